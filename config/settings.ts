@@ -1,0 +1,234 @@
+/**
+ * Build settings: read from `.env.example` (the safe defaults), then `.env`, then the
+ * process environment, validated once when a build, a test run or the fixture backend starts.
+ * Secrets (gateway pairs, keys, DSNs) only ever come from here, never from source.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Everything the app bundle receives; the shape the app's `common` record is built from. */
+export interface BuildSettings {
+  currentEnv: string;
+  appVersion: string;
+  country: string;
+  currency: string;
+  devOrigin: string;
+  prodOrigin: string;
+  devTenant: string;
+  gatewayToken: string;
+  gatewayPassword: string;
+  gatewayTokenDev: string;
+  gatewayPasswordDev: string;
+  legacyBaseUrl: string;
+  legacyOrigins: string[];
+  trackerUrl: string;
+  platformUrl: string;
+  enableAdjust: boolean;
+  adjustAppToken: string;
+  enableAppsflyer: boolean;
+  appsflyerDevKey: string;
+  appsflyerAppId: string;
+  facebookAppId: string;
+  sentryDsn: string;
+  codePushDeploymentKey: string;
+  isVideoSplash: boolean;
+  splashGif: boolean;
+  splashAnimation: boolean;
+  splashBackground: string;
+  androidVersion: string;
+  iosVersion: string;
+  mixPanelToken: string;
+  appleAppId: string;
+  googlePackageName: string;
+  nominatimUrl: string;
+  nominatimContact: string;
+  geocodingKey: string;
+  isDevBuild: boolean;
+}
+
+export interface ToolSettings {
+  backendPort: number;
+  webPort: number;
+  chromium: string;
+}
+
+export type Env = Record<string, string | undefined>;
+
+function parseEnvFile(path: string): Env {
+  const out: Env = {};
+  if (!existsSync(path)) return out;
+  for (const raw of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    let value = line.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    out[line.slice(0, eq).trim()] = value;
+  }
+  return out;
+}
+
+/** The merged environment: defaults, then the local file, then the real environment. */
+export function loadEnv(env: Env = process.env): Env {
+  return { ...parseEnvFile(resolve(root, '.env.example')), ...parseEnvFile(resolve(root, '.env')), ...env };
+}
+
+export class SettingsError extends Error {}
+
+function origin(env: Env, name: string, problems: string[]): string {
+  const value = (env[name] ?? '').trim();
+  try {
+    const url = new URL(value);
+    if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.origin !== value) throw new Error();
+    return value;
+  } catch {
+    problems.push(
+      `${name} must be an origin such as https://api.example.com (scheme and host, no path or trailing slash); got "${value}"`,
+    );
+    return '';
+  }
+}
+
+function flag(env: Env, name: string, problems: string[]): boolean {
+  const value = (env[name] ?? 'false').trim().toLowerCase();
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0' || value === '') return false;
+  problems.push(`${name} must be true or false; got "${value}"`);
+  return false;
+}
+
+function text(env: Env, name: string): string {
+  return (env[name] ?? '').trim();
+}
+
+function secretPair(env: Env, token: string, password: string, problems: string[]): [string, string] {
+  const pair: [string, string] = [text(env, token), text(env, password)];
+  for (const [i, name] of [token, password].entries()) {
+    if (pair[i] && !/^[a-z0-9]{30}$/.test(pair[i])) problems.push(`${name} must be 30 lower-case letters and digits`);
+  }
+  if (!pair[0] !== !pair[1]) problems.push(`${token} and ${password} are set together or not at all`);
+  return pair;
+}
+
+export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): BuildSettings {
+  const problems: string[] = [];
+  const currentEnv = text(env, 'VELMORA_ENV');
+  if (currentEnv !== 'dev' && currentEnv !== 'production') {
+    problems.push(`VELMORA_ENV must be "dev" or "production"; got "${currentEnv}"`);
+  }
+  const country = text(env, 'VELMORA_COUNTRY').toUpperCase();
+  if (!/^[A-Z]{2}$/.test(country)) problems.push(`VELMORA_COUNTRY must be a two-letter country code; got "${country}"`);
+  const currency = text(env, 'VELMORA_CURRENCY').toUpperCase();
+  if (!/^[A-Z]{3}$/.test(currency))
+    problems.push(`VELMORA_CURRENCY must be a three-letter currency code; got "${currency}"`);
+  const devOrigin = origin(env, 'VELMORA_DEV_ORIGIN', problems);
+  const prodOrigin = origin(env, 'VELMORA_PROD_ORIGIN', problems);
+  const [gatewayToken, gatewayPassword] = secretPair(
+    env,
+    'VELMORA_GATEWAY_TOKEN',
+    'VELMORA_GATEWAY_PASSWORD',
+    problems,
+  );
+  const [gatewayTokenDev, gatewayPasswordDev] = secretPair(
+    env,
+    'VELMORA_GATEWAY_TOKEN_DEV',
+    'VELMORA_GATEWAY_PASSWORD_DEV',
+    problems,
+  );
+  const legacyBaseUrl = text(env, 'VELMORA_LEGACY_BASE_URL');
+  try {
+    new URL(legacyBaseUrl);
+  } catch {
+    problems.push(`VELMORA_LEGACY_BASE_URL must be an absolute address; got "${legacyBaseUrl}"`);
+  }
+  const legacyOrigins = text(env, 'VELMORA_LEGACY_ORIGINS')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  for (const o of legacyOrigins) {
+    try {
+      const url = new URL(o);
+      if (url.origin !== o || (url.protocol !== 'https:' && !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(o))) {
+        throw new Error();
+      }
+    } catch {
+      problems.push(`VELMORA_LEGACY_ORIGINS holds "${o}", which is not an https origin`);
+    }
+  }
+  const trackerUrl = text(env, 'VELMORA_TRACKER_URL');
+  const platformUrl = text(env, 'VELMORA_PLATFORM_URL');
+  const nominatimUrl = text(env, 'VELMORA_NOMINATIM_URL');
+  for (const [name, value] of [
+    ['VELMORA_TRACKER_URL', trackerUrl],
+    ['VELMORA_PLATFORM_URL', platformUrl],
+    ['VELMORA_NOMINATIM_URL', nominatimUrl],
+  ] as const) {
+    try {
+      new URL(value);
+    } catch {
+      problems.push(`${name} must be an absolute address; got "${value}"`);
+    }
+  }
+  const settings: BuildSettings = {
+    currentEnv,
+    appVersion: text(env, 'VELMORA_APP_VERSION'),
+    country,
+    currency,
+    devOrigin,
+    prodOrigin,
+    devTenant: text(env, 'VELMORA_DEV_TENANT').toLowerCase(),
+    gatewayToken,
+    gatewayPassword,
+    gatewayTokenDev,
+    gatewayPasswordDev,
+    legacyBaseUrl,
+    legacyOrigins,
+    trackerUrl,
+    platformUrl,
+    enableAdjust: flag(env, 'VELMORA_ENABLE_ADJUST', problems),
+    adjustAppToken: text(env, 'VELMORA_ADJUST_APP_TOKEN'),
+    enableAppsflyer: flag(env, 'VELMORA_ENABLE_APPSFLYER', problems),
+    appsflyerDevKey: text(env, 'VELMORA_APPSFLYER_DEV_KEY'),
+    appsflyerAppId: text(env, 'VELMORA_APPSFLYER_APP_ID'),
+    facebookAppId: text(env, 'VELMORA_FACEBOOK_APP_ID'),
+    sentryDsn: text(env, 'VELMORA_SENTRY_DSN'),
+    codePushDeploymentKey: text(env, 'VELMORA_CODEPUSH_DEPLOYMENT_KEY'),
+    isVideoSplash: flag(env, 'VELMORA_VIDEO_SPLASH', problems),
+    splashGif: flag(env, 'VELMORA_SPLASH_GIF', problems),
+    splashAnimation: flag(env, 'VELMORA_SPLASH_ANIMATION', problems),
+    splashBackground: text(env, 'VELMORA_SPLASH_BACKGROUND') || '#ffffff',
+    androidVersion: text(env, 'VELMORA_ANDROID_VERSION'),
+    iosVersion: text(env, 'VELMORA_IOS_VERSION'),
+    mixPanelToken: text(env, 'VELMORA_MIXPANEL_TOKEN'),
+    appleAppId: text(env, 'VELMORA_APPLE_APP_ID'),
+    googlePackageName: text(env, 'VELMORA_GOOGLE_PACKAGE_NAME'),
+    nominatimUrl,
+    nominatimContact: text(env, 'VELMORA_NOMINATIM_CONTACT'),
+    geocodingKey: text(env, 'VELMORA_GEOCODING_KEY'),
+    isDevBuild: mode !== 'production',
+  };
+  if (!settings.appVersion) problems.push('VELMORA_APP_VERSION must be set');
+  if (currentEnv === 'dev' && !settings.devTenant)
+    problems.push('VELMORA_DEV_TENANT must be set when VELMORA_ENV is "dev"');
+  if (problems.length) {
+    throw new SettingsError(`Build settings are not valid:\n  - ${problems.join('\n  - ')}\nSee .env.example.`);
+  }
+  return settings;
+}
+
+export function readToolSettings(env: Env = loadEnv()): ToolSettings {
+  const port = (name: string, fallback: number) => {
+    const n = Number(env[name] || fallback);
+    if (!Number.isInteger(n) || n < 1 || n > 65535) throw new SettingsError(`${name} must be a port number`);
+    return n;
+  };
+  return {
+    backendPort: port('VELMORA_BACKEND_PORT', 4010),
+    webPort: port('VELMORA_WEB_PORT', 5173),
+    chromium: (env.CHROMIUM_PATH ?? '').trim(),
+  };
+}

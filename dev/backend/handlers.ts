@@ -1,0 +1,36 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { appSettings, mainAppSettings, mobilePages, tenantHost } from './data/brand';
+import type { FixtureState } from './state';
+
+export interface FixtureOptions {
+  origin: string;
+  gateway: { token: string; password: string };
+}
+
+export type Resolver = Parameters<typeof http.get>[1];
+
+const ok = (data: unknown, extra: Record<string, unknown> = {}) => HttpResponse.json({ data, success: true, ...extra });
+
+/** The platform's REST handlers, speaking for one sample brand. */
+export function createHandlers(state: FixtureState, options: FixtureOptions): HttpHandler[] {
+  const v1 = `${options.origin}/api/v1`;
+
+  // Every "/api/v1/" call must carry the gateway pair, as the real gateway demands.
+  const guarded =
+    (resolver: Resolver): Resolver =>
+    (info) => {
+      const h = info.request.headers;
+      if (h.get('x-app-token') !== options.gateway.token || h.get('x-app-password') !== options.gateway.password) {
+        return HttpResponse.json({ message: 'Unauthenticated application.', errors: {} }, { status: 401 });
+      }
+      return resolver(info);
+    };
+  const get = (path: string, resolver: Resolver) => http.get(`${v1}/${path}`, guarded(resolver));
+
+  return [
+    get('tenant/main-app/settings', () => ok(mainAppSettings(state.variant.appType))),
+    get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(tenantHost(String(params.slug)))),
+    get('tenant/defaultSettings/getSettingByGroups', () => ok(appSettings(state.variant.layout))),
+    get('tenant/pages/by-type/mobile', () => ok(mobilePages)),
+  ];
+}

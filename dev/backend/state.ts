@@ -1,0 +1,35 @@
+// In-memory state of one fixture backend process. Later features add carts, orders and so on.
+export interface Variant {
+  appType: 'single' | 'multi';
+  layout: 'tap' | 'side';
+}
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  /** "empty": no body at all; "malformed": a body that is not JSON. */
+  body?: 'empty' | 'malformed';
+  /** How many requests it applies to; absent means until reset. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface FixtureState {
+  variant: Variant;
+  faults: Map<string, Fault>;
+  requests: RecordedRequest[];
+}
+
+export const defaultVariant: Variant = { appType: 'single', layout: 'tap' };
+
+export function createState(variant: Partial<Variant> = {}): FixtureState {
+  return { variant: { ...defaultVariant, ...variant }, faults: new Map(), requests: [] };
+}

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import App from './src/app/App';
+
+export const APP_NAME = 'velmora';
+
+AppRegistry.registerComponent(APP_NAME, () => App);

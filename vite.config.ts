@@ -1,0 +1,66 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { transform as esbuildTransform } from 'esbuild';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readBuildSettings, readToolSettings, loadEnv } from './config/settings';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// React Native libraries that publish JSX inside plain .js files.
+const JSX_IN_JS =
+  /node_modules\/(react-native-actions-sheet|react-native-toast-message|react-native-qrcode-svg|@gorhom\/portal|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|@react-navigation)\//;
+
+/** Lets Rollup read the JSX those libraries ship in .js files. */
+function jsxInJs(): Plugin {
+  return {
+    name: 'velmora:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.endsWith('.js') || !JSX_IN_JS.test(file) || !/<[A-Za-z>]/.test(code)) return null;
+      const out = await esbuildTransform(code, {
+        loader: 'jsx',
+        jsx: 'automatic',
+        format: 'esm',
+        sourcefile: file,
+        sourcemap: true,
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test' || !!process.env.VITEST;
+  const settings = readBuildSettings(loadEnv(), isTest ? 'test' : mode);
+  const tools = readToolSettings();
+  return {
+    plugins: [jsxInJs(), react()],
+    resolve: {
+      extensions,
+      alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.web.ts') }],
+      mainFields: isTest ? ['module', 'browser', 'jsnext:main', 'main'] : undefined,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      __VELMORA_SETTINGS__: JSON.stringify(settings),
+    },
+    optimizeDeps: {
+      esbuildOptions: { loader: { '.js': 'jsx' }, resolveExtensions: extensions },
+    },
+    server: { port: tools.webPort, strictPort: true },
+    preview: { port: tools.webPort, strictPort: true },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /@react-native/] } },
+      restoreMocks: true,
+    },
+  };
+});
