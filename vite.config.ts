@@ -5,6 +5,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv } from './config/settings';
 
+// Unit tests run in one fixed zone; date tests set their own where they need another.
+process.env.TZ ??= 'UTC';
+
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // React Native libraries that publish JSX inside plain .js files.
