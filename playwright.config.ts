@@ -1,0 +1,54 @@
+import { defineConfig, devices } from '@playwright/test';
+import { loadEnv, readToolSettings } from './config/settings';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { findChromium } from './scripts/chromium.mjs';
+
+const env = loadEnv();
+const tools = readToolSettings(env);
+const webUrl = `http://localhost:${tools.webPort}`;
+const backendUrl = `http://localhost:${tools.backendPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'e2e/output/results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    baseURL: webUrl,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(tools.chromium || undefined),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev/backend/main.ts',
+      url: `${backendUrl}/__fixture/requests`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --port ${tools.webPort} --strictPort`,
+      url: webUrl,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
+});
