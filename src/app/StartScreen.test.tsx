@@ -15,7 +15,9 @@ it('shows the main-app settings fetched with the gateway pair', async () => {
 });
 
 it('shows the error state when the backend refuses', async () => {
-  server.use(http.get(`${fixtureOrigin}/api/v1/tenant/main-app/settings`, () => HttpResponse.json({}, { status: 500 })));
+  server.use(
+    http.get(`${fixtureOrigin}/api/v1/tenant/main-app/settings`, () => HttpResponse.json({}, { status: 500 })),
+  );
   render(<StartScreen />);
   expect(await screen.findByTestId('start-error')).toBeTruthy();
 });
