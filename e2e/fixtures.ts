@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loadEnv, readToolSettings } from '../config/settings';
 
 const tools = readToolSettings(loadEnv());
@@ -51,7 +51,7 @@ export const test = base.extend<{ guard: Guard; fixture: Fixture }>({
 });
 
 export class Fixture {
-  constructor(private readonly request: import('@playwright/test').APIRequestContext) {}
+  constructor(private readonly request: APIRequestContext) {}
 
   async reset(variant: Record<string, string> = {}) {
     await this.request.post(`${backendUrl}/__fixture/reset`, { data: { variant } });
