@@ -24,3 +24,10 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 afterEach(() => cleanup());
+
+// Every test file, and every test, starts with an empty device storage.
+import { installMemoryStorage } from '../platform/storage';
+installMemoryStorage();
+afterEach(() => {
+  installMemoryStorage();
+});
