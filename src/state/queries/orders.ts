@@ -1,0 +1,33 @@
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+import { cancelOrder, getOrderDetails, getOrders, type LangArg, type TenantArg, type TokenArg } from '../../api';
+import { hasValue, required } from './shared';
+
+type Id = string | number;
+
+export const ordersKey = (tenant: string | null | undefined) => ['getOrders', tenant] as const;
+export const orderDetailsKey = (id: Id | undefined) => ['getOrderDetails', id] as const;
+
+/** First page of the customer's orders. */
+export function useOrders({ tenant, token, lang }: LangArg & TenantArg & TokenArg) {
+  return useQuery({
+    queryKey: ordersKey(tenant),
+    queryFn: hasValue(token) ? () => required('getOrders', getOrders({ token, lang })) : skipToken,
+  });
+}
+
+/**
+ * One order. The entry goes as soon as no screen shows it, so reopening an order shows the
+ * loading state, never the details of an earlier visit.
+ */
+export function useOrderDetails({ id, token, lang }: LangArg & TokenArg & { id?: Id }) {
+  return useQuery({
+    queryKey: orderDetailsKey(id),
+    queryFn: hasValue(id) ? () => required('getOrderDetails', getOrderDetails({ id, token, lang })) : skipToken,
+    gcTime: 0,
+  });
+}
+
+/** Cancels an order; the label tells one screen's cancellations from another's. */
+export function useMutateCancelOrder(label?: unknown) {
+  return useMutation({ mutationKey: ['cancelOrder', label], mutationFn: cancelOrder });
+}

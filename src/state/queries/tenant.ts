@@ -1,0 +1,77 @@
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+import {
+  getAppSettings,
+  getBanners,
+  getDrawerData,
+  getPageContent,
+  getTenantHost,
+  getTenants,
+  type LangArg,
+  type TenantArg,
+  type TenantsArgs,
+} from '../../api';
+import { hasValue, required } from './shared';
+
+type Tenant = string | null | undefined;
+
+export const bannersKey = (lang: string | undefined, tenant: Tenant) => ['getBanners', lang, tenant] as const;
+export const drawerDataKey = (tenant: Tenant) => ['getDrawerData', tenant] as const;
+export const pageContentKey = (slug: string | undefined) => ['getPageContent', slug] as const;
+export const appSettingsKey = () => ['getAppSettings'] as const;
+export const tenantsKey = (tenants: string | undefined) => ['getTenants', tenants] as const;
+
+export function useBanners({ tenant, lang }: LangArg & TenantArg) {
+  return useQuery({
+    queryKey: bannersKey(lang, tenant),
+    queryFn: hasValue(tenant) ? () => required('getBanners', getBanners({ tenant, lang })) : skipToken,
+  });
+}
+
+/** The tenant's mobile pages: side menu, account page list and bottom tabs. */
+export function useDrawerData({ tenant, lang }: LangArg & TenantArg) {
+  return useQuery({
+    queryKey: drawerDataKey(tenant),
+    queryFn: hasValue(tenant) ? () => required('getDrawerData', getDrawerData({ tenant, lang })) : skipToken,
+  });
+}
+
+export function usePageContent({ slug, tenant, lang }: LangArg & TenantArg & { slug?: string }) {
+  return useQuery({
+    queryKey: pageContentKey(slug),
+    queryFn: hasValue(slug) ? () => required('getPageContent', getPageContent({ slug, tenant, lang })) : skipToken,
+  });
+}
+
+/** The main tenant's settings list; one entry whatever the global tenant. */
+export function useAppSettings({ globalTenant, lang }: LangArg & { globalTenant?: string | null }) {
+  return useQuery({
+    queryKey: appSettingsKey(),
+    queryFn: hasValue(globalTenant)
+      ? () => required('getAppSettings', getAppSettings({ globalTenant, lang }))
+      : skipToken,
+  });
+}
+
+/** Brands with their nearest branch; kept for the run once fetched. */
+export function useTenants({ lat, long, tenants, lang }: Omit<TenantsArgs, 'params'>) {
+  return useQuery({
+    queryKey: tenantsKey(tenants),
+    queryFn: hasValue(tenants) ? () => required('getTenants', getTenants({ lat, long, tenants, lang })) : skipToken,
+    staleTime: Infinity,
+  });
+}
+
+export function useMutateAppSettings() {
+  return useMutation({
+    mutationKey: ['getAppSettings'],
+    mutationFn: getAppSettings,
+  });
+}
+
+/** The host record of a tenant, fired with the tenant slug (splash). */
+export function useMutateTenantHost() {
+  return useMutation({
+    mutationKey: ['getTenants'],
+    mutationFn: (slug: string) => getTenantHost(slug),
+  });
+}

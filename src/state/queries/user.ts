@@ -1,0 +1,29 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { getUserInfo, updateUserInfo, type LangArg, type TokenArg } from '../../api';
+import { hasValue, required } from './shared';
+
+export const USER_INFO = 'getUserInfo';
+export const userInfoKey = (token: string | null | undefined) => [USER_INFO, token] as const;
+
+/**
+ * The signed-in customer. This is the app's test of a valid sign-in, so it is never retried:
+ * the first failure reaches the screens, which report the expired session. Stale at once.
+ */
+export function useUserInfo({ token, lang }: LangArg & TokenArg) {
+  return useQuery({
+    queryKey: userInfoKey(token),
+    queryFn: hasValue(token) ? () => required('getUserInfo', getUserInfo({ token, lang })) : skipToken,
+    staleTime: 0,
+    retry: false,
+  });
+}
+
+/** Updates the profile; on success every customer-details entry is marked stale and fetched again where shown. */
+export function useMutateUserInfo() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ['updateUserInfo'],
+    mutationFn: updateUserInfo,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: [USER_INFO] }),
+  });
+}

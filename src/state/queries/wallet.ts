@@ -1,0 +1,66 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+import {
+  getReferralCodeSettings,
+  getWalletBalance,
+  getWalletBanners,
+  getWalletHistory,
+  logFailure,
+  type LangArg,
+  type TenantArg,
+  type TokenArg,
+} from '../../api';
+import { hasValue, required } from './shared';
+
+type Args = LangArg & TenantArg & TokenArg;
+type Tenant = string | null | undefined;
+type Token = string | null | undefined;
+
+export const walletHistoryKey = (tenant: Tenant, token: Token) => ['getWalletHistory', tenant, token] as const;
+export const walletBalanceKey = (tenant: Tenant, token: Token) => ['getWalletBalance', tenant, token] as const;
+export const walletBannersKey = (token: Token) => ['getWalletBanners', token] as const;
+export const referralCodeSettingsKey = (tenant: Tenant) => ['getReferralCodeSettings', tenant] as const;
+
+/** First page of the wallet history. */
+export function useWalletHistory({ tenant, token, lang }: Args) {
+  return useQuery({
+    queryKey: walletHistoryKey(tenant, token),
+    queryFn: hasValue(token)
+      ? () => required('getWalletHistory', getWalletHistory({ tenant, token, lang }))
+      : skipToken,
+  });
+}
+
+/** The wallet balance; each failed request is also written to the log (method, path, status only). */
+export function useWalletBalance({ tenant, token, lang }: Args) {
+  return useQuery({
+    queryKey: walletBalanceKey(tenant, token),
+    queryFn: hasValue(token)
+      ? async () => {
+          try {
+            return await required('getWalletBalance', getWalletBalance({ tenant, token, lang }));
+          } catch (error) {
+            logFailure('getWalletBalance', error);
+            throw error;
+          }
+        }
+      : skipToken,
+  });
+}
+
+/** Cash-back banners. */
+export function useWalletBanners({ token, lang }: LangArg & TokenArg) {
+  return useQuery({
+    queryKey: walletBannersKey(token),
+    queryFn: hasValue(token) ? () => required('getWalletBanners', getWalletBanners({ token, lang })) : skipToken,
+  });
+}
+
+/** The customer's referral code and its rules. */
+export function useReferralCodeSettings({ tenant, token, lang }: Args) {
+  return useQuery({
+    queryKey: referralCodeSettingsKey(tenant),
+    queryFn: hasValue(token)
+      ? () => required('getReferralCodeSettings', getReferralCodeSettings({ token, lang }))
+      : skipToken,
+  });
+}
