@@ -1,0 +1,61 @@
+import { useAppSettingsStore } from '../../state';
+import type { Lang } from '../../state';
+import { ar } from './ar';
+import { en } from './en';
+import type { TranslationKey, TranslationParams } from './types';
+
+type Table = { readonly [key: string]: string | Table };
+
+export const translations: Readonly<Record<Lang, Table>> = Object.freeze({ ar, en });
+
+// "{{name}}" in most texts; one text writes "%{name}".
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}|%\{(\w+)\}/g;
+
+function lookup(table: Table, key: string): string | undefined {
+  const dot = key.indexOf('.');
+  const found = dot < 0 ? table[key] : lookupGroup(table[key.slice(0, dot)], key.slice(dot + 1));
+  return typeof found === 'string' ? found : undefined;
+}
+
+function lookupGroup(group: string | Table | undefined, entry: string): string | Table | undefined {
+  return group !== undefined && typeof group !== 'string' ? group[entry] : undefined;
+}
+
+/** Fills the placeholders of `text`; a value the caller did not pass leaves an empty text. */
+export function interpolate(text: string, params?: TranslationParams): string {
+  if (!params) return text.replace(PLACEHOLDER, '');
+  return text.replace(PLACEHOLDER, (_match, curly: string | undefined, percent: string | undefined) => {
+    const value = params[(curly ?? percent) as string];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+/** The text of `key` in the language of `lang`; used by `Trans` and by code that names a language. */
+export function translate(
+  lang: Lang,
+  key: TranslationKey | (string & {}) | null | undefined,
+  params?: TranslationParams,
+) {
+  // Keys also come from data (currency codes, day names); a key no table holds is shown as it is.
+  if (!key) return '';
+  const text = lookup(translations[lang] ?? translations.en, key);
+  return text === undefined ? key : interpolate(text, params);
+}
+
+// The language of this run, fixed once the stored one is restored; a change shows only after the restart.
+let runLanguage: Lang | undefined;
+
+/** Fixes the language of the run (start-up); `undefined` follows the stored language again. */
+export function setRunLanguage(lang: Lang | undefined): void {
+  runLanguage = lang;
+}
+
+/** The app's language for this run. */
+export function currentLanguage(): Lang {
+  return runLanguage ?? useAppSettingsStore.getState().lang;
+}
+
+/** The text of `key` in the app's language, with its placeholders filled from `params`. */
+export function Trans(key: TranslationKey | (string & {}) | null | undefined, params?: TranslationParams): string {
+  return translate(currentLanguage(), key, params);
+}

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+/**
+ * False exactly while the on-screen keyboard is shown on Android; true otherwise (always on iOS),
+ * so floating buttons never sit on the Android keyboard.
+ */
+export function useKeyboardVisible(os: string = Platform.OS): boolean {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const watch = os === 'android';
+  useEffect(() => {
+    if (!watch) return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [watch]);
+  return !(watch && keyboardShown);
+}
