@@ -75,6 +75,19 @@ describe('fixture backend', () => {
     expect(requests[0].headers['x-tenant']).toBe('velmora');
   });
 
+  it('stands in for the tracker and Nominatim, recording their calls', async () => {
+    const sent = await fetch(`${server.url}/__tracker/collect`, {
+      method: 'POST',
+      body: new URLSearchParams({ appid: 'x' }),
+    });
+    expect(sent.status).toBe(204);
+    const place = await (await fetch(`${server.url}/__nominatim/reverse?lat=31.95&lon=35.91&format=json`)).json();
+    expect(place.address.city).toBe('Amman');
+    const { calls } = await (await fetch(`${server.url}/__fixture/outside`)).json();
+    expect(calls.map((c: { service: string }) => c.service)).toEqual(['tracker', 'nominatim']);
+    expect(calls[0].body).toEqual({ appid: 'x' });
+  });
+
   it('switches between the brand and layout variants', async () => {
     await fetch(`${server.url}/__fixture/reset`, {
       method: 'POST',

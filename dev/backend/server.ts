@@ -90,16 +90,47 @@ function findFault(state: FixtureState, key: string): Fault | undefined {
   return undefined;
 }
 
+/** Stand-ins for the outside services the defaults point at, so nothing leaves the machine. */
+function outsideService(pathname: string): 'tracker' | 'nominatim' | 'platform' | null {
+  if (pathname.startsWith('/__tracker/')) return 'tracker';
+  if (pathname.startsWith('/__nominatim/')) return 'nominatim';
+  if (pathname === '/__platform' || pathname.startsWith('/__platform/')) return 'platform';
+  return null;
+}
+
+function outsideAnswer(service: 'tracker' | 'nominatim' | 'platform', url: URL, res: ServerResponse) {
+  if (service === 'tracker') {
+    res.statusCode = 204;
+    return res.end();
+  }
+  if (service === 'nominatim') {
+    const lat = url.searchParams.get('lat') ?? '';
+    const lon = url.searchParams.get('lon') ?? '';
+    return sendJson(res, 200, {
+      lat,
+      lon,
+      display_name: 'Rainbow Street, Amman, Jordan',
+      address: { road: 'Rainbow Street', city: 'Amman', country: 'Jordan', country_code: 'jo' },
+    });
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  return res.end('<!doctype html><title>Ordering platform</title><h1>Ordering platform</h1>');
+}
+
 async function control(state: FixtureState, req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
   const body = (parseBody(raw, 'application/json') ?? {}) as Record<string, unknown>;
   switch (`${req.method} ${url.pathname}`) {
     case 'GET /__fixture/requests':
       return sendJson(res, 200, { requests: state.requests });
+    case 'GET /__fixture/outside':
+      return sendJson(res, 200, { calls: state.outside });
     case 'POST /__fixture/reset': {
       const fresh = createState((body.variant as Partial<Variant>) ?? {});
       state.variant = fresh.variant;
       state.faults.clear();
       state.requests.length = 0;
+      state.outside.length = 0;
       return sendJson(res, 200, { ok: true, variant: state.variant });
     }
     case 'POST /__fixture/variant':
@@ -139,6 +170,17 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
       const url = new URL(req.url ?? '/', origin);
       const raw = await readBody(req);
       if (url.pathname.startsWith('/__fixture/')) return await control(state, req, res, url, raw);
+      const outside = outsideService(url.pathname);
+      if (outside) {
+        state.outside.push({
+          service: outside,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body: parseBody(raw, req.headers['content-type']),
+          at: Date.now(),
+        });
+        return outsideAnswer(outside, url, res);
+      }
 
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;

@@ -22,14 +22,24 @@ export interface RecordedRequest {
   at: number;
 }
 
+export interface OutsideCall {
+  service: 'tracker' | 'nominatim' | 'platform';
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
 export interface FixtureState {
   variant: Variant;
   faults: Map<string, Fault>;
   requests: RecordedRequest[];
+  /** Calls to the stand-ins of the tracker, Nominatim and the platform's web page. */
+  outside: OutsideCall[];
 }
 
 export const defaultVariant: Variant = { appType: 'single', layout: 'tap' };
 
 export function createState(variant: Partial<Variant> = {}): FixtureState {
-  return { variant: { ...defaultVariant, ...variant }, faults: new Map(), requests: [] };
+  return { variant: { ...defaultVariant, ...variant }, faults: new Map(), requests: [], outside: [] };
 }

@@ -10,6 +10,8 @@ export interface AppsFlyerInitOptions {
   readonly isDebug: boolean;
   readonly onInstallConversionDataListener: boolean;
   readonly onDeepLinkListener: boolean;
+  /** Seconds the SDK waits for the tracking-transparency answer before its first send. */
+  readonly timeToWaitForATTUserAuthorization: number;
 }
 
 export interface SplashAnimation {
@@ -63,6 +65,7 @@ export const common: Common = freeze({
     isDebug: s.currentEnv === 'dev',
     onInstallConversionDataListener: true,
     onDeepLinkListener: true,
+    timeToWaitForATTUserAuthorization: 10,
   },
   FBSDK: s.facebookAppId ? { appId: s.facebookAppId } : undefined,
   sentry_dsn: s.sentryDsn,

@@ -205,6 +205,7 @@ export const ar: ArabicTable = {
   search: 'بحث',
   searchPlaceholder: 'ابحث عن منتج',
   updateTitle: 'يتوفر تحديث جديد',
+  updateFromStore: 'يرجى تحديث التطبيق من متجر التطبيقات.',
   updateLabel: 'حدّث الآن',
   selectDate: 'اختر التاريخ',
   confirm: 'تأكيد',

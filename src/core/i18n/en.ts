@@ -204,6 +204,7 @@ export const en = {
   search: 'Search',
   searchPlaceholder: 'Search for a product',
   updateTitle: 'A new update is available',
+  updateFromStore: 'Please update the app from the App Store or Google Play.',
   updateLabel: 'Update now',
   selectDate: 'Select date',
   confirm: 'Confirm',

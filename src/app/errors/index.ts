@@ -1,0 +1,2 @@
+export { ErrorBoundary, type ErrorBoundaryProps, type CatchErrors } from './ErrorBoundary';
+export { ErrorDetails, type ErrorDetailsProps } from './ErrorDetails';

@@ -1,0 +1,20 @@
+import { expect, it } from 'vitest';
+// The manager keeps its registry in this module; the package index does not re-export it.
+import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
+import { registerSheets, SHEETS } from '.';
+import { PlaceholderSheet } from './PlaceholderSheet';
+
+it('registers the four sheets once, at load, in order, each bound to its component', () => {
+  const before = { ...sheetsRegistry };
+  registerSheets();
+  expect({ ...sheetsRegistry }).toEqual(before);
+  expect(Object.keys(sheetsRegistry)).toEqual([
+    'newCar-sheet',
+    'carAndTime-sheet',
+    'orderDetails-sheet',
+    'search-sheet',
+  ]);
+  for (const [id, component] of SHEETS) expect(sheetsRegistry[id]).toBe(component);
+  // Until their features land, every id opens the placeholder.
+  expect(new Set(Object.values(sheetsRegistry))).toEqual(new Set([PlaceholderSheet]));
+});

@@ -1,0 +1,29 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { canOpenUrl, openUrl, setUrlOpener } from './openUrl';
+
+afterEach(() => vi.restoreAllMocks());
+
+it.each([
+  ['https://play.google.com/store/apps/details?id=x', undefined, true],
+  ['http://example.com', undefined, false],
+  ['javascript:alert(1)', undefined, false],
+  ['itms-apps://apps.apple.com/app/id1', undefined, false],
+  ['itms-apps://apps.apple.com/app/id1', ['itms-apps'], true],
+  ['App-Prefs:Privacy&path=LOCATION&path', ['App-Prefs'], true],
+  ['https://', undefined, false],
+  ['/relative/path', undefined, false],
+  ['', undefined, false],
+])('%s with allowed schemes %s → %s', (url, allowSchemes, ok) => {
+  expect(canOpenUrl(url, { allowSchemes })).toBe(ok);
+});
+
+it('opens an allowed address and refuses another with a console line naming only its scheme', async () => {
+  const open = vi.fn(() => Promise.resolve());
+  const restore = setUrlOpener({ open });
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(await openUrl('https://example.com/a')).toBe(true);
+  expect(await openUrl('javascript:alert(document.cookie)')).toBe(false);
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith('openUrl: refused an address with scheme "javascript"');
+  restore();
+});

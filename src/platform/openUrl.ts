@@ -1,0 +1,61 @@
+/**
+ * Opening an address with the system (store pages, web pages). Only https addresses open, plus
+ * schemes a caller names explicitly (a settings deep link, a store scheme); anything else is
+ * refused with a console line, since the addresses mostly come from backend settings.
+ */
+import { Linking } from 'react-native';
+
+export interface OpenUrlOptions {
+  /** Extra schemes the caller trusts for this address, without the colon ("App-Prefs", "market"). */
+  allowSchemes?: readonly string[];
+}
+
+export interface UrlOpener {
+  open(url: string): Promise<void>;
+}
+
+// react-native-web opens the address in a new tab (noopener); a phone hands it to the system.
+let impl: UrlOpener = { open: (url) => Linking.openURL(url) };
+
+function schemeOf(url: string): string | undefined {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  return m?.[1].toLowerCase();
+}
+
+/** Whether `url` may be opened: https with a host, or a scheme the caller allows. */
+export function canOpenUrl(url: string, { allowSchemes = [] }: OpenUrlOptions = {}): boolean {
+  const scheme = schemeOf(url);
+  if (!scheme) return false;
+  if (scheme === 'https') {
+    try {
+      return new URL(url).hostname !== '';
+    } catch {
+      return false;
+    }
+  }
+  return allowSchemes.some((s) => s.toLowerCase() === scheme);
+}
+
+/** Opens `url` with the system; resolves true when it was handed over, false when refused or failed. */
+export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
+  if (!canOpenUrl(url, options)) {
+    console.warn(`openUrl: refused an address with scheme "${schemeOf(url) ?? 'none'}"`);
+    return false;
+  }
+  try {
+    await impl.open(url.trim());
+    return true;
+  } catch (error) {
+    console.warn('openUrl: the system could not open the address', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/** Tests swap the implementation to observe what would be opened. */
+export function setUrlOpener(next: UrlOpener): () => void {
+  const previous = impl;
+  impl = next;
+  return () => {
+    impl = previous;
+  };
+}
