@@ -61,7 +61,7 @@ describe('tables', () => {
     const arKeys = new Set(Object.keys(ar));
     expect([...enKeys].filter((k) => !arKeys.has(k))).toEqual(['InstalledUpdate']);
     expect([...arKeys].filter((k) => !enKeys.has(k))).toEqual(['InstalledgUpdate', 'rewards', 'walletMinOrderAmount']);
-    expect(arKeys.size).toBe(499);
+    expect(arKeys.size).toBe(500);
     expect(Object.keys(ar.errorScreen)).toEqual(Object.keys(en.errorScreen));
   });
 
