@@ -1,0 +1,27 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BlurView } from '../../platform/blur';
+
+/**
+ * The standard tab bar, floating at the bottom edge over the screens (they leave room for it
+ * themselves). On iOS it sits in a light blur.
+ */
+export function CustomTabBar(props: BottomTabBarProps) {
+  if (Platform.OS === 'ios') {
+    return (
+      <BlurView blurType="light" blurAmount={2} style={styles.edge}>
+        <BottomTabBar {...props} />
+      </BlurView>
+    );
+  }
+  return (
+    <View style={styles.edge}>
+      <BottomTabBar {...props} style={styles.height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  height: { height: 60 },
+});

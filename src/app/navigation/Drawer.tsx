@@ -1,0 +1,33 @@
+/** The root route "Main": a drawer whose panel is the side menu and whose first item is the layout. */
+import { useState } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { normalizeWidth } from '../../core/utils/sizing';
+import { useAppSettingsStore } from '../../state';
+import { SideMenu } from '../sideMenu';
+import { AppBottomStack } from './AppBottomStack';
+import { isTapLayout } from './layout';
+import { MainStack } from './MainStack';
+import type { DrawerParamList } from './routes';
+
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} />;
+
+export function Drawer() {
+  // The layout is fixed when "Main" is built; a language or country change restarts the app.
+  const [tap] = useState(() => isTapLayout(useAppSettingsStore.getState().globalAppSettings));
+  return (
+    <DrawerNav.Navigator
+      initialRouteName={tap ? 'AppBottomStack' : 'MainStack'}
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: !tap,
+        drawerStyle: { width: normalizeWidth(309) },
+      }}
+    >
+      <DrawerNav.Screen name="MainStack" component={MainStack} />
+      <DrawerNav.Screen name="AppBottomStack" component={AppBottomStack} />
+    </DrawerNav.Navigator>
+  );
+}

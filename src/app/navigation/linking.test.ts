@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { getPathFromState } from '@react-navigation/native';
+import { getStateFromPath, linking, routePath, takeResumeState } from './linking';
+
+const options = linking.config as Parameters<typeof getPathFromState>[1];
+
+type Node = { name: string; params?: Record<string, unknown>; state?: { routes: Node[]; index?: number } };
+
+/** The route an address leads to, at the bottom of the kept state. */
+function leaf(state: unknown): Node {
+  let node = (state as { routes: Node[] }).routes[0];
+  while (node.state) node = node.state.routes[node.state.index ?? node.state.routes.length - 1];
+  return node;
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['MyOrdersScreen', 'my-orders'],
+    ['ChooseLanguage', 'choose-language'],
+    ['SucsessContact', 'sucsess-contact'],
+  ])('%s -> %s', (name, path) => expect(routePath(name)).toBe(path));
+
+  it('a place inside the app opens the splash and is kept for it; "/" is the plain start', () => {
+    expect(getStateFromPath('/my-order?orderNum=42', options)).toEqual({ routes: [{ name: 'Splash' }] });
+    const kept = takeResumeState() as { routes: { name: string; state?: unknown }[] };
+    expect(kept.routes[0].name).toBe('Main');
+    expect(leaf(kept)).toMatchObject({ name: 'MyOrder', params: { orderNum: '42' } });
+    // Taken once: a second start goes to the plain "Main".
+    expect(takeResumeState()).toEqual({ index: 0, routes: [{ name: 'Main' }] });
+    getStateFromPath('/', options);
+    expect(takeResumeState()).toEqual({ index: 0, routes: [{ name: 'Main' }] });
+  });
+
+  it('the sign-in flow is kept above the main area', () => {
+    getStateFromPath('/auth/verification?screenType=MyAccount', options);
+    const kept = takeResumeState() as { index: number; routes: { name: string }[] };
+    expect(kept.index).toBe(1);
+    expect(kept.routes.map((r) => r.name)).toEqual(['Main', 'Auth']);
+  });
+
+  it('tab routes live under their tab; the payment page to load never comes from an address', () => {
+    getStateFromPath('/app-homepage/payment?paymentLink=https://evil.example/pay&orderId=3', options);
+    const kept = leaf(takeResumeState());
+    expect(kept.name).toBe('PaymentScreen');
+    expect(kept.params?.paymentLink).toBeUndefined();
+    expect(kept.params?.orderId).toBe('3');
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'AppBottomStack',
+                  state: {
+                    routes: [
+                      {
+                        name: 'app-homepage',
+                        state: {
+                          routes: [
+                            {
+                              name: 'PaymentScreen',
+                              params: { orderId: 3, paymentLink: 'https://pay', onSuccess: () => {} },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      options,
+    );
+    expect(path).toBe('/app-homepage/payment?orderId=3');
+  });
+});

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { queryTestBackend, api } from '../../state/queries/testing';
+import { useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../state';
+import { StackActions } from '@react-navigation/native';
+import { navigate, navigationRef, reset } from './navigationRef';
+import { TestRoot } from './TestRoot';
+
+const backend = queryTestBackend();
+
+// Card transitions end on timers of their own; let the last ones finish before the page goes.
+afterAll(() => new Promise((done) => setTimeout(done, 1000)));
+
+// Out of the tabs' order on purpose, with a page that makes no tab.
+const pages = [
+  { id: 1, slug: 'app-account', title: 'Account', images: [] },
+  { id: 2, slug: 'app-orders', title: 'Orders', images: [] },
+  { id: 5, slug: 'my-cars', title: 'My cars', images: [] },
+  { id: 3, slug: 'app-homepage', title: 'Home', images: [] },
+];
+
+function setUp(layout: 'tap' | 'list') {
+  useAppSettingsStore.setState({
+    firstLogin: true,
+    lang: 'en',
+    globalAppSettings: [
+      { key: 'app.categories_view_options', value: layout },
+      { key: 'app.auto_go_to_menu', value: '0' },
+    ],
+  });
+  useGeneralAppSettings.setState({
+    generalAppSettings: {
+      tenants: ['Velmora'],
+      app_type: 'single',
+      countries: ['JO'],
+      tenant_countries: [],
+      settings: {},
+    },
+  });
+  useUserStore.setState({ userInfo: { token: null, customer: null } });
+  backend.server.use(
+    http.get(api('tenant/pages/by-type/mobile'), () => HttpResponse.json({ data: pages })),
+    http.get(api('wallet/wallet-logs/balance'), () => HttpResponse.json({ data: { balance: 7 } })),
+    http.get(api('loyalty/points-logs/balance'), () => HttpResponse.json({ data: { balance: 120 } })),
+  );
+}
+
+const focused = () => {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  const names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+async function enterMain() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => reset({ index: 0, routes: [{ name: 'Main' }] }));
+}
+
+const stackOf = (...path: string[]) => {
+  let state = navigationRef.getRootState() as
+    { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  for (const name of path) state = state?.routes.find((r) => r.name === name)?.state as typeof state;
+  return state?.routes.map((r) => r.name) ?? [];
+};
+
+const visibleTitle = () =>
+  screen
+    .getAllByTestId('header-title')
+    .filter((el) => !el.closest('[aria-hidden="true"]'))
+    .map((el) => el.textContent);
+
+describe('side layout', () => {
+  beforeEach(() => setUp('list'));
+
+  it('opens "Main" on the main stack at "Home", or "Menu" with auto_go_to_menu "1"', async () => {
+    const { unmount } = render(<TestRoot />);
+    await enterMain();
+    await waitFor(() => expect(focused()).toEqual(['Main', 'MainStack', 'Home']));
+    unmount();
+    useAppSettingsStore.setState({
+      globalAppSettings: [
+        { key: 'app.categories_view_options', value: 'side' },
+        { key: 'app.auto_go_to_menu', value: '1' },
+      ],
+    });
+    render(<TestRoot />);
+    await enterMain();
+    await waitFor(() => expect(focused()).toEqual(['Main', 'MainStack', 'Menu']));
+  });
+
+  it('navigating by name returns to the topmost screen of that name; a push always opens a new one', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    act(() => navigate('Menu', { menuId: 1 }));
+    act(() => navigate('MyOrders'));
+    act(() => navigate('MyOrder', { orderNum: 12 }));
+    expect(stackOf('Main', 'MainStack')).toEqual(['Home', 'Menu', 'MyOrders', 'MyOrder']);
+    act(() => navigate('Menu', { menuId: 2 }));
+    expect(stackOf('Main', 'MainStack')).toEqual(['Home', 'Menu']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuId: 2 });
+    act(() => navigationRef.dispatch(StackActions.push('Menu')));
+    expect(stackOf('Main', 'MainStack')).toEqual(['Home', 'Menu', 'Menu']);
+  });
+
+  it('a name that no navigator holds does nothing and raises no error', async () => {
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<TestRoot />);
+    await enterMain();
+    const before = navigationRef.getRootState();
+    act(() => navigate('MenuScreen'));
+    act(() => navigate('NoSuchScreen', { mobile: '0790000000' }));
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(errors).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('navigation: no screen handles NAVIGATE "NoSuchScreen"');
+  });
+
+  it('headers show the table title, the params rule, or the route name', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    act(() => navigate('MyOrder', { orderNum: '77' }));
+    await waitFor(() => expect(visibleTitle()).toContain('#77'));
+    act(() => navigate('OrderDetails'));
+    await waitFor(() => expect(visibleTitle()).toContain('OrderDetails'));
+    act(() => navigate('MyPoints'));
+    await waitFor(() => expect(visibleTitle()).toContain('My Points'));
+  });
+
+  it('the back-to button of "MyOrder" returns to "MyOrders", closing the screens above it', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    act(() => navigate('MyOrders'));
+    act(() => navigate('Menu'));
+    act(() => navigate('MyOrder', { orderNum: 5 }));
+    await waitFor(() => expect(visibleTitle()).toContain('#5'));
+    const backs = screen.getAllByTestId('header-back').filter((el) => !el.closest('[aria-hidden="true"]'));
+    fireEvent.click(backs[backs.length - 1]);
+    expect(stackOf('Main', 'MainStack')).toEqual(['Home', 'MyOrders']);
+  });
+
+  it('signed out, the "my-cars" row opens "Auth"/"Verification" with screenType "MyAccount"', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    fireEvent.click(await screen.findByTestId('side-menu-my-cars'));
+    expect(focused()).toEqual(['Auth', 'Verification']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screenType: 'MyAccount' });
+    // The sign-in header's back button closes the whole flow, also from its second screen.
+    act(() => navigate('VerifyCode', { mobile: '0790000000' }));
+    expect(focused()).toEqual(['Auth', 'VerifyCode']);
+    const backs = screen.getAllByTestId('header-back').filter((el) => !el.closest('[aria-hidden="true"]'));
+    fireEvent.click(backs[backs.length - 1]);
+    expect(focused()).toEqual(['Main', 'MainStack', 'Home']);
+  });
+
+  it('arrows point right in Arabic', async () => {
+    useAppSettingsStore.setState({ lang: 'ar' });
+    render(<TestRoot />);
+    await enterMain();
+    act(() => navigate('MyPoints'));
+    await waitFor(() => expect(screen.getAllByTestId('glyph-angle-right').length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId('glyph-angle-left')).toHaveLength(0);
+  });
+});
+
+describe('tab layout', () => {
+  beforeEach(() => setUp('tap'));
+
+  it('shows the known tabs in their order and starts on the home tab', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    await waitFor(() => expect(focused()).toEqual(['Main', 'AppBottomStack', 'app-homepage', 'HomeScreen']));
+    const order = screen.getAllByTestId(/^tab-/).map((el) => el.getAttribute('data-testid'));
+    expect(order).toEqual(['tab-app-homepage', 'tab-app-orders', 'tab-app-account']);
+  });
+
+  it('signed out, the orders tab shows the sign-in stack; signing in swaps in its own stack', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    fireEvent.click(await screen.findByTestId('tab-app-orders'));
+    await waitFor(() => expect(focused().slice(2)).toEqual(['app-orders', 'VerificationScreen']));
+    await act(async () => useUserStore.setState({ userInfo: { token: 'secret', customer: { id: 1 } } }));
+    await waitFor(() => expect(focused().slice(2)).toEqual(['app-orders', 'MyOrdersScreen']));
+  });
+
+  it('a name only another tab holds opens there and selects that tab', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    await screen.findByTestId('tab-app-account');
+    act(() => navigate('app-account', { screen: 'MyWalletScreen' }));
+    expect(focused().slice(2)).toEqual(['app-account', 'MyWalletScreen']);
+    act(() => navigate('PaymentScreen', { orderId: 3 }));
+    expect(focused().slice(2)).toEqual(['app-homepage', 'PaymentScreen']);
+    act(() => navigate('MyWalletScreen'));
+    expect(focused().slice(2)).toEqual(['app-account', 'MyWalletScreen']);
+  });
+});
+
+describe('navigationRef', () => {
+  it('does nothing before the container is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Main')).not.toThrow();
+    expect(() => reset({ index: 0, routes: [{ name: 'Main' }] })).not.toThrow();
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * The side menu, the panel of the drawer "Main": rows from the brand's mobile pages acting by
+ * slug, the customer's balances, social links and the footer. Settings come from the global list.
+ */
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { buildSettings, common, baseUrl } from '../common';
+import { COLORS } from '../../core/constants';
+import { changeLanguage, Trans } from '../../core/i18n';
+import { AppText } from '../../core/theme';
+import { height, normalizeHeight, normalizeWidth } from '../../core/utils/sizing';
+import { alert } from '../../platform/alert';
+import { openUrl } from '../../platform/openUrl';
+import { share } from '../../platform/share';
+import { storeRating } from '../../platform/storeRating';
+import {
+  findSetting,
+  settingText,
+  useAppSettingsStore,
+  useGeneralAppSettings,
+  usePointsStore,
+  useUserStore,
+} from '../../state';
+import { useDrawerData, useLoyaltyBalance, useWalletBalance } from '../../state/queries';
+import { MenuBars } from '../navigation/headers/icons';
+import { useMainTenant } from '../navigation/mainTenant';
+import { CountrySheet, type CountrySheetHandle } from './CountrySheet';
+import {
+  buildRows,
+  buildSocialItems,
+  languageRowLabel,
+  OUTSIDE_LINK_SCHEMES,
+  pointsAmount,
+  rowAction,
+  walletAmount,
+  type MenuRow,
+  type RowAction,
+} from './rows';
+import { SocialIcon } from './SocialIcon';
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+/** Backend addresses open only as https, a phone call or a WhatsApp chat; others are refused. */
+function openOutside(url: string) {
+  void openUrl(url, { allowSchemes: OUTSIDE_LINK_SCHEMES });
+}
+
+/** A build setting: trusted as written, whatever its scheme (the fixture's is http). */
+function openBuildAddress(url: string) {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  void openUrl(url, { allowSchemes: scheme === 'http' ? ['http'] : [] });
+}
+
+function askToSwitchLanguage(current: 'ar' | 'en') {
+  const next = current === 'en' ? 'ar' : 'en';
+  alert.alert(
+    '',
+    Trans('changelangMsg'),
+    [
+      { text: Trans('ok'), onPress: () => changeLanguage(next, 50) },
+      { text: Trans('cancel'), style: 'destructive' },
+    ],
+    { cancelable: false },
+  );
+}
+
+async function shareText(text: string | undefined) {
+  if (!text) {
+    console.log('side menu: this share row has no text to share');
+    return;
+  }
+  try {
+    await share.share({ message: text });
+  } catch (error) {
+    alert.alert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function rateApp() {
+  storeRating
+    .rate({
+      AppleAppId: common.AppleAppId,
+      GooglePackageName: common.GooglePackageName,
+      preferredAndroidMarket: 'google',
+      preferInApp: false,
+      openAppStoreIfInAppFails: true,
+      fallbackPlatformURL: baseUrl,
+    })
+    .then((opened) => console.log(`side menu: store page ${opened ? 'opened' : 'not opened'}`))
+    .catch((error: unknown) =>
+      console.log('side menu: store rating failed', error instanceof Error ? error.message : error),
+    );
+}
+
+export interface SideMenuProps {
+  /** The drawer's navigation, given by the drawer navigator. */
+  navigation: Navigation;
+}
+
+export function SideMenu({ navigation }: SideMenuProps) {
+  const lang = useAppSettingsStore((s) => s.lang);
+  const currentCountry = useAppSettingsStore((s) => s.currentCountry);
+  const list = useAppSettingsStore((s) => s.globalAppSettings);
+  const appType = useGeneralAppSettings((s) => s.generalAppSettings?.app_type);
+  const token = useUserStore((s) => s.userInfo.token);
+  const setTotalPoints = usePointsStore((s) => s.setTotalPoints);
+  const tenant = useMainTenant();
+  const signedIn = !!token;
+
+  const pages = useDrawerData({ tenant, lang });
+  const wallet = useWalletBalance({ tenant, token: token ?? undefined, lang });
+  const points = useLoyaltyBalance({ tenant, token: token ?? undefined, lang });
+  const sheet = useRef<CountrySheetHandle>(null);
+
+  const rows = useMemo(
+    () => (pages.data ? buildRows(pages.data, { appType, currentCountry, lang }) : []),
+    [pages.data, appType, currentCountry, lang],
+  );
+  const social = useMemo(() => (pages.data ? buildSocialItems(list) : []), [pages.data, list]);
+
+  const pointsBalance = (points.data as { balance?: unknown } | undefined)?.balance;
+  useEffect(() => {
+    if (pointsBalance === undefined || pointsBalance === null) return;
+    const n = Number(pointsBalance);
+    if (Number.isFinite(n)) setTotalPoints(n);
+  }, [pointsBalance, setTotalPoints]);
+
+  const setting = (key: Parameters<typeof findSetting>[1]) => settingText(findSetting(list, key)) || undefined;
+  const background = setting('app.side_menu_background_color') ?? COLORS.sideMenu;
+  const textColour = setting('app.side_menu_text_color');
+  const logo = setting('app.side_menu_logo');
+  const balanceSize = height(settingText(findSetting(list, 'app_font')) === 'AdapterArabicText-Bd' ? '2%' : '1.8%');
+
+  const act = (action: RowAction) => {
+    switch (action.type) {
+      case 'navigate':
+        navigation.dispatch(CommonActions.navigate('MainStack', { screen: action.route, params: action.params }));
+        return;
+      case 'signIn':
+        navigation.dispatch(
+          CommonActions.navigate('Auth', { screen: 'Verification', params: { screenType: action.screenType } }),
+        );
+        return;
+      case 'open':
+        openOutside(action.url);
+        return;
+      case 'share':
+        void shareText(action.text);
+        return;
+      case 'language':
+        askToSwitchLanguage(lang);
+        return;
+      case 'rate':
+        rateApp();
+        return;
+      case 'country':
+        sheet.current?.show();
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const balanceText = (row: MenuRow) => {
+    if (!signedIn) return null;
+    if (row.slug === 'app-wallet')
+      return ` ( ${walletAmount((wallet.data as { balance?: unknown } | undefined)?.balance)} ${Trans('SAR')} )`;
+    if (row.slug === 'app-points') return ` ( ${pointsAmount(pointsBalance)} ${Trans('point')} )`;
+    return null;
+  };
+
+  return (
+    <View style={[styles.menu, { backgroundColor: background }]} testID="side-menu">
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        testID="side-menu-close"
+        accessibilityRole="button"
+      >
+        <MenuBars color={textColour ?? COLORS.white} />
+      </Pressable>
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+      {pages.isPending && tenant ? (
+        <ActivityIndicator color={textColour ?? COLORS.white} style={styles.spinner} />
+      ) : (
+        <ScrollView bounces={false} style={styles.rows}>
+          {rows.map((row, i) => (
+            <Pressable
+              key={`${row.slug}-${i}`}
+              style={styles.row}
+              onPress={() => act(rowAction(row, { signedIn, appType }))}
+              testID={`side-menu-${row.slug}`}
+              accessibilityRole="button"
+            >
+              <AppText size="extraLarge" color={textColour ?? COLORS.white}>
+                {`${row.slug === 'app-lang' ? languageRowLabel(lang) : row.title} `}
+              </AppText>
+              {balanceText(row) ? (
+                <AppText color={textColour ?? COLORS.white} style={{ fontSize: balanceSize }}>
+                  {balanceText(row)}
+                </AppText>
+              ) : null}
+            </Pressable>
+          ))}
+          <View style={styles.social}>
+            {social.map((item) => (
+              <SocialIcon key={item.id} item={item} color={textColour} onPress={() => openOutside(item.link)} />
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      <Pressable
+        style={styles.footer}
+        onPress={() => openBuildAddress(buildSettings.platformUrl)}
+        testID="side-menu-footer"
+        accessibilityRole="link"
+      >
+        <AppText size="large" color={textColour} style={styles.centred}>
+          Powered by Tavimo
+        </AppText>
+        <AppText size="large" color={textColour} style={styles.centred}>
+          {`v: ${common.appVersion}`}
+        </AppText>
+      </Pressable>
+      <CountrySheet ref={sheet} onClosed={() => navigation.dispatch(DrawerActions.closeDrawer())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingTop: normalizeHeight(40) },
+  close: { alignSelf: 'flex-end', padding: normalizeWidth(15) },
+  logo: { alignSelf: 'center', width: normalizeWidth(150), height: normalizeHeight(70) },
+  spinner: { marginTop: normalizeHeight(30) },
+  rows: { flex: 1, paddingHorizontal: normalizeWidth(20) },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: normalizeHeight(10) },
+  social: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: normalizeHeight(20) },
+  footer: { paddingVertical: normalizeHeight(20) },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+/**
+ * Opening the app's own page of the system settings (permissions), through the platform's call
+ * rather than a private settings address.
+ */
+import { Linking, Platform } from 'react-native';
+
+export interface AppSettingsPage {
+  /** Resolves true when the page was opened. */
+  open(): Promise<boolean>;
+}
+
+let impl: AppSettingsPage = {
+  open: async () => {
+    // A browser has no settings page of its own for a site that a page can open.
+    if (Platform.OS === 'web') {
+      console.log('appSettings: the web has no app settings page to open');
+      return false;
+    }
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch (error) {
+      console.warn('appSettings: could not open the settings page', error instanceof Error ? error.message : error);
+      return false;
+    }
+  },
+};
+
+export const appSettings: AppSettingsPage = {
+  open: () => impl.open(),
+};
+
+/** Tests swap the implementation. */
+export function setAppSettingsImplementation(next: AppSettingsPage): () => void {
+  const previous = impl;
+  impl = next;
+  return () => {
+    impl = previous;
+  };
+}

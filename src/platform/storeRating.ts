@@ -1,0 +1,44 @@
+/**
+ * Sending the customer to the app's page in the store to rate it (not an in-app prompt). A phone
+ * build opens the App Store or Google Play page; other platforms open the fallback address.
+ */
+import { openUrl } from './openUrl';
+
+export interface StoreRatingOptions {
+  /** App Store id of the app. */
+  AppleAppId: string;
+  /** Google Play package name. */
+  GooglePackageName: string;
+  preferredAndroidMarket: 'google';
+  /** False: always the store page. */
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+  /** Opened where no store applies; a build setting, never backend data. */
+  fallbackPlatformURL: string;
+}
+
+export interface StoreRating {
+  /** Resolves true when a page was opened. */
+  rate(options: StoreRatingOptions): Promise<boolean>;
+}
+
+let impl: StoreRating = {
+  // The web has no store: the fallback address is a build setting, so its own scheme is trusted.
+  rate: ({ fallbackPlatformURL }) => {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fallbackPlatformURL)?.[1];
+    return openUrl(fallbackPlatformURL, { allowSchemes: scheme === 'http' ? ['http'] : [] });
+  },
+};
+
+export const storeRating: StoreRating = {
+  rate: (options) => impl.rate(options),
+};
+
+/** Tests swap the implementation to observe what would be opened. */
+export function setStoreRatingImplementation(next: StoreRating): () => void {
+  const previous = impl;
+  impl = next;
+  return () => {
+    impl = previous;
+  };
+}
