@@ -1,3 +1,5 @@
+// Gesture handling comes up before any component is registered.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 

@@ -73,3 +73,11 @@ export const mobilePages = [
     enable_mobile: 1,
   },
 ];
+
+/** Gift-provider record: one active account, no header picture. */
+export const giftProvider = {
+  accounts: [{ id: 31, config: { status: true, header_image: '' } }],
+};
+
+/** Push settings of the platform account. */
+export const pushSettings = { one_signal_app_id: 'fixture-onesignal-app' };

@@ -1,0 +1,132 @@
+/**
+ * The navigation container with the root stack and the sheet manager, and beside it the push
+ * service: set up once the backend gives the push app id, device registration for a customer
+ * already signed in, and notification taps turned into navigation.
+ */
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { sendFCMToken } from '../api';
+import { deviceInfo } from '../platform/device';
+import { push, type PushClickEvent } from '../platform/push';
+import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../state';
+import { navigate, navigationContainerProps, navigationRef, RootStack } from './navigation';
+import { useNotifications } from './shell';
+import { Splash } from './splash';
+import './sheets';
+
+/** Time between a notification tap and its navigation. */
+export const PUSH_TAP_DELAY_MS = 2000;
+
+/** Performance mark set once, when "Main" is first drawn. */
+export const MAIN_DRAWN_MARK = 'velmora:main-drawn';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Where a tapped notification leads in a layout; null when it leads nowhere. */
+export function notificationTarget(
+  data: Record<string, unknown> | null | undefined,
+  layout: string,
+): { name: string; params?: object } | null {
+  if (layout !== 'tap' && layout !== 'side') return null;
+  const type = data?.type;
+  if (type === 'order') {
+    const orderId = data?.order_id;
+    if (orderId === undefined || orderId === null || orderId === '') return null;
+    return {
+      name: layout === 'tap' ? 'MyOrderScreen' : 'MyOrder',
+      params: { orderId, orderNum: text(data?.order_code), from_cart: false },
+    };
+  }
+  if (type === 'gift') return { name: layout === 'tap' ? 'app-gifts' : 'Gifts' };
+  return null;
+}
+
+const currentLayout = () =>
+  settingText(findSetting(useAppSettingsStore.getState().globalAppSettings, 'app.categories_view_options'));
+
+/** Routes a tap 2,000 ms later, with the layout current then. */
+export function handleNavigationFromNotif(event: PushClickEvent, go: typeof navigate = navigate): void {
+  setTimeout(() => {
+    const target = notificationTarget(event.notification?.additionalData, currentLayout());
+    if (target) go(target.name, target.params);
+  }, PUSH_TAP_DELAY_MS);
+}
+
+export function onNotificationClick(event: PushClickEvent): void {
+  // The payload can carry order details; only its type is logged.
+  console.log('push: notification tapped', text(event.notification?.additionalData?.type) || '(no type)');
+  handleNavigationFromNotif(event);
+}
+
+/** Registers the signed-in customer's device with the backend, then logs them in to the push service. */
+export async function sendFcmToken(): Promise<void> {
+  const customer = useUserStore.getState().userInfo.customer;
+  const lang = useAppSettingsStore.getState().lang;
+  const deviceName = await deviceInfo.getDeviceName();
+  const fcmToken = await push.getSubscriptionId();
+  const pushToken = await push.getPushToken();
+  const deviceId = await deviceInfo.getUniqueId();
+  const customerId = customer?.id;
+  const groupId = customer?.customer_group_id;
+  const present = (v: unknown) => text(v) !== '';
+  if (!present(customerId) || !present(groupId) || !fcmToken || !deviceName || !deviceId) return;
+  const body = {
+    group_id: groupId as string | number,
+    customer_id: customerId as string | number,
+    fcm_token: fcmToken,
+    device: `${Platform.OS === 'android' ? 'android' : 'ios'} ${deviceName} ${deviceId}`,
+    device_id: deviceId,
+    push_token: pushToken ?? '',
+    lang,
+  };
+  const result = await sendFCMToken(body);
+  if (result === 'error') {
+    console.log('push: device registration failed');
+    return;
+  }
+  push.login(text(customerId));
+}
+
+/** Sets up the push service for an app id; returns the function that removes the tap listener. */
+export function setUpPush(appId: string): () => void {
+  push.setLogLevel('verbose');
+  push.initialize(appId);
+  void push.requestPermission(false).then((granted) => console.log('push: permission', granted));
+  if (useUserStore.getState().userInfo.customer) void sendFcmToken();
+  return push.addClickListener(onNotificationClick);
+}
+
+let mainDrawn = false;
+
+function onStateChange(state: NavigationState | undefined) {
+  if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
+  mainDrawn = true;
+  // The frame after the change is the first one showing "Main".
+  requestAnimationFrame(() => performance.mark(MAIN_DRAWN_MARK));
+}
+
+export function AppContainer() {
+  const mainTenant = useGeneralAppSettings((s) => s.generalAppSettings?.tenants?.[0]?.toLowerCase());
+  const lang = useAppSettingsStore((s) => s.lang);
+  const { data: pushSettings } = useNotifications({ lang, tenant: mainTenant });
+  const fetched = typeof pushSettings?.one_signal_app_id === 'string' ? pushSettings.one_signal_app_id : '';
+  // The query moves to the main tenant's key once that is known; the app id in hand stays meanwhile,
+  // so the service is set up once and not again for the same id.
+  const [appId, setAppId] = useState('');
+  if (fetched && fetched !== appId) setAppId(fetched);
+
+  useEffect(() => {
+    if (!appId) return;
+    return setUpPush(appId);
+  }, [appId]);
+
+  return (
+    <NavigationContainer ref={navigationRef} {...navigationContainerProps} onStateChange={onStateChange}>
+      <SheetProvider>
+        <RootStack splash={Splash} />
+      </SheetProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,217 @@
+/**
+ * The first screen of every run: shows the splash media while the start-up sequence runs against
+ * the backend, then replaces the root stack with "Main" (or the place the web address named).
+ */
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { TrakvoContext, TrakvoTracker, useTrakvoStore } from '../../analytics';
+import { baseURL, type GiftProvider } from '../../api';
+import { IMAGES } from '../../core/constants';
+import { Trans } from '../../core/i18n';
+import { normalizeHeight } from '../../core/utils/sizing';
+import { alert } from '../../platform/alert';
+import { restart } from '../../platform/restart';
+import {
+  useAppSettingsStore,
+  useStoresRestored,
+  useTenantStore,
+  useUserLocations,
+  type GeneralAppSettings,
+  type UserLocation,
+} from '../../state';
+import { useAppSettings, useDrawerData, useGetGiftProvider, useMutateTenantHost } from '../../state/queries';
+import { common } from '../common';
+import { takeResumeState } from '../navigation';
+import { trackAppOpen } from './appOpen';
+import { AnimationLogo } from './AnimationLogo';
+import { useProviderGiftsStore } from './giftProviderStore';
+import { leaveSplashWhenReady, VIDEO_SPLASH_MS, type SplashMediaConfig } from './leaveRule';
+import { checkNotificationPermission } from './notifications';
+import { getCurrentPosition } from './position';
+import { activeGiftAccount, loadMainAppSettings, mainTenantOf } from './startUp';
+
+const media: SplashMediaConfig = {
+  isVideoSplash: common.isVideoSplash,
+  animationEnabled: common.splashAnimation.enable,
+  hasSplashGif: !!common.splashGif,
+};
+
+/** Stores the gift provider's first account when it is active; otherwise keeps what is stored. */
+export function onSuccess(provider: GiftProvider): void {
+  const account = activeGiftAccount(provider);
+  if (!account) return;
+  const store = useProviderGiftsStore.getState();
+  store.setProviderGifts(typeof account.id === 'number' || typeof account.id === 'string' ? account.id : null);
+  if (account.headerImage) store.setHeaderImageGifts(account.headerImage);
+}
+
+async function fetchMainAppSettings(): Promise<unknown> {
+  const res = await baseURL().get<{ data?: unknown }>('tenant/main-app/settings');
+  return res.data?.data;
+}
+
+/** The general error of a failed start-up step; its button runs the step again. */
+function showStartUpError(retry: () => void) {
+  alert.alert('', Trans('generalError'), [{ text: Trans('tryAgain'), onPress: retry }], { cancelable: false });
+}
+
+export function Splash() {
+  const navigation = useNavigation();
+  const restored = useStoresRestored();
+  const lang = useAppSettingsStore((s) => s.lang);
+  const tracker = useContext(TrakvoContext);
+  const trackerAppId = useTrakvoStore((s) => s.appId);
+  const trackerDisabled = useTrakvoStore((s) => s.disabled);
+
+  const [mainSettings, setMainSettings] = useState<GeneralAppSettings>();
+  const [ready, setReady] = useState(false);
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [splashTimePassed, setSplashTimePassed] = useState(false);
+  const [pictureShown, setPictureShown] = useState(false);
+
+  // What the stores held when the splash was first shown (after they were restored).
+  const snapshot = useRef<{ currentCountry: string; userLocations: UserLocation | null } | null>(null);
+  const alertedErrorAt = useRef(0);
+  const left = useRef(false);
+  const openTracking = useRef(false);
+
+  const tenantHost = useMutateTenantHost();
+  const lookupTenant = useRef(tenantHost.mutateAsync);
+  lookupTenant.current = tenantHost.mutateAsync;
+
+  const mainTenant = mainSettings ? mainTenantOf(mainSettings) : undefined;
+  const settingsQuery = useAppSettings({ globalTenant: mainTenant, lang });
+  const pagesQuery = useDrawerData({ tenant: mainTenant, lang });
+  useGetGiftProvider(lang, mainTenant, onSuccess);
+
+  const runStartUp = useCallback(() => {
+    const taken = snapshot.current;
+    if (!taken) return;
+    loadMainAppSettings(
+      { fetchMainAppSettings, lookupTenant: (slug) => lookupTenant.current(slug) },
+      taken.currentCountry,
+    )
+      .then((m) => {
+        setMainSettings(m);
+        // The sequence does not wait for the position.
+        getCurrentPosition(({ coords }) => {
+          useUserLocations
+            .getState()
+            .setUserLocation({ ...taken.userLocations, latitude: coords.latitude, longitude: coords.longitude });
+          setReady(true);
+        });
+        setReady(true);
+      })
+      .catch((error: unknown) => {
+        console.warn('splash: start-up failed:', error instanceof Error ? error.message : error);
+        showStartUpError(runStartUp);
+      });
+  }, []);
+
+  // First show, once the stores hold their saved values: the first-open check runs through the
+  // effect below; then the start-up step and the splash timer.
+  useEffect(() => {
+    if (!restored || snapshot.current) return;
+    snapshot.current = {
+      currentCountry: useAppSettingsStore.getState().currentCountry,
+      userLocations: useUserLocations.getState().userLocations,
+    };
+    runStartUp();
+  }, [restored, runStartUp]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashTimePassed(true), VIDEO_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // "app_opened" goes through the tracker that carries the stored id, once per installation.
+  useEffect(() => {
+    if (trackerAppId === 'disabled' || trackerDisabled || openTracking.current) return;
+    if (!(tracker instanceof TrakvoTracker) || tracker.disabled || tracker.appId !== trackerAppId) return;
+    openTracking.current = true;
+    void trackAppOpen(tracker);
+  }, [trackerAppId, trackerDisabled, tracker]);
+
+  useEffect(() => {
+    if (mainSettings) void checkNotificationPermission();
+  }, [mainSettings]);
+
+  const settingsList = settingsQuery.data;
+  const settingsErrorAt = settingsQuery.status === 'error' ? settingsQuery.errorUpdatedAt || 1 : 0;
+  const pagesFetched = mainTenant !== undefined && pagesQuery.status !== 'pending';
+
+  useEffect(() => {
+    if (left.current) return;
+    const decision = leaveSplashWhenReady(
+      {
+        media,
+        appType: mainSettings?.app_type,
+        mainSettingsSet: !!mainSettings,
+        ready,
+        settingsList,
+        settingsErrorAt,
+        alertedErrorAt: alertedErrorAt.current,
+        pagesFetched,
+        splashTimePassed,
+        animationFinished,
+        pictureShown,
+      },
+      mainSettings?.tenants[0],
+    );
+    if (decision.selectTenant && useTenantStore.getState().tenant !== decision.selectTenant) {
+      useTenantStore.getState().setTenant(decision.selectTenant);
+    }
+    if (decision.storeLists && settingsList) {
+      const store = useAppSettingsStore.getState();
+      if (decision.storeLists === 'both' && store.appSettings !== settingsList) store.setAppSettings(settingsList);
+      if (store.globalAppSettings !== settingsList) store.setGlobalAppSettings(settingsList);
+    }
+    if (decision.raiseErrorFor !== null) {
+      alertedErrorAt.current = decision.raiseErrorFor;
+      alert.alert('', Trans('generalError'), [{ text: Trans('ok'), onPress: () => restart.restart() }], {
+        cancelable: false,
+      });
+    }
+    if (decision.leave) {
+      left.current = true;
+      navigation.reset(takeResumeState() as Parameters<typeof navigation.reset>[0]);
+    }
+  }, [
+    navigation,
+    mainSettings,
+    ready,
+    settingsList,
+    settingsErrorAt,
+    pagesFetched,
+    splashTimePassed,
+    animationFinished,
+    pictureShown,
+  ]);
+
+  return (
+    <View style={styles.fill} testID="splash-screen">
+      {common.splashGif ? (
+        <Image
+          source={IMAGES.splash}
+          style={styles.fill}
+          resizeMode="cover"
+          onLoad={() => setPictureShown(true)}
+          onError={() => setPictureShown(true)}
+          testID="splash-picture"
+        />
+      ) : media.animationEnabled ? (
+        <AnimationLogo onAnimationFinish={() => setAnimationFinished(true)} />
+      ) : (
+        <ImageBackground source={IMAGES.splash} style={[styles.fill, styles.centred]} resizeMode="cover">
+          <ActivityIndicator size="large" color="#fff" style={{ marginTop: normalizeHeight(600) }} />
+        </ImageBackground>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+/**
+ * The gift provider the gift screens read: its account id and header picture. The splash fills it
+ * at start; the loyalty screens own what is done with it.
+ */
+import { createPersistedStore, shape } from '../../state';
+
+export interface ProviderGiftsState {
+  providerId: string | number | null;
+  headerImage: string | null;
+  setProviderGifts: (providerId: string | number | null) => void;
+  setHeaderImageGifts: (headerImage: string | null) => void;
+}
+
+const idReader: shape.Reader<string | number | null> = (raw) =>
+  raw === null || typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : shape.INVALID;
+
+export const useProviderGiftsStore = createPersistedStore<ProviderGiftsState>(
+  'user-gifts-providerId-local',
+  { providerId: idReader, headerImage: shape.nullable(shape.text) },
+  (set) => ({
+    providerId: null,
+    headerImage: null,
+    setProviderGifts: (providerId) => set({ providerId }),
+    setHeaderImageGifts: (headerImage) => set({ headerImage }),
+  }),
+);

@@ -1,0 +1,13 @@
+import { permissions } from '../../platform/permissions';
+
+/** Asks for notification permission when it can still be given; results are only logged. */
+export async function checkNotificationPermission(): Promise<void> {
+  try {
+    const status = await permissions.checkNotifications();
+    if (status !== 'denied' && status !== 'blocked') return;
+    const answer = await permissions.requestNotifications(['alert', 'badge', 'sound']);
+    console.log('notification permission:', answer);
+  } catch (error) {
+    console.log('notification permission not read', error instanceof Error ? error.message : error);
+  }
+}

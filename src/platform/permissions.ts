@@ -1,0 +1,46 @@
+/**
+ * Notification permission. States as the phone library names them: "denied" can still be asked,
+ * "blocked" cannot. On web the Notification API gives the state; a request never prompts, since
+ * the web build receives no notifications, and answers with the state the browser holds.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
+export interface PermissionsService {
+  checkNotifications(): Promise<PermissionStatus>;
+  requestNotifications(options: readonly NotificationOption[]): Promise<PermissionStatus>;
+}
+
+function webStatus(): PermissionStatus {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  switch (Notification.permission) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'blocked';
+    default:
+      return 'denied';
+  }
+}
+
+const web: PermissionsService = {
+  checkNotifications: () => Promise.resolve(webStatus()),
+  requestNotifications: () => Promise.resolve(webStatus()),
+};
+
+let impl: PermissionsService = web;
+
+export const permissions: PermissionsService = {
+  checkNotifications: () => impl.checkNotifications(),
+  requestNotifications: (options) => impl.requestNotifications(options),
+};
+
+/** Tests swap the implementation; returns the function that puts the previous one back. */
+export function setPermissionsImplementation(next: PermissionsService): () => void {
+  const previous = impl;
+  impl = next;
+  return () => {
+    impl = previous;
+  };
+}

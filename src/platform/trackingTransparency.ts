@@ -1,0 +1,31 @@
+/**
+ * The app-tracking-transparency prompt (iOS). Elsewhere, the web included, there is no prompt
+ * and the answer is "unavailable" at once.
+ */
+import { Platform } from 'react-native';
+
+export type TrackingStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface TrackingTransparencyService {
+  /** Asks once and resolves with the answer, whatever it is. */
+  request(): Promise<TrackingStatus>;
+}
+
+let impl: TrackingTransparencyService = { request: () => Promise.resolve('unavailable') };
+
+export const trackingTransparency: TrackingTransparencyService = { request: () => impl.request() };
+
+/** Asks the tracking permission on iOS and waits for the answer; resolves at once elsewhere. */
+export async function requestPermissionTransparency(os: string = Platform.OS): Promise<TrackingStatus> {
+  if (os !== 'ios') return 'unavailable';
+  return trackingTransparency.request();
+}
+
+/** Tests swap the implementation; returns the function that puts the previous one back. */
+export function setTrackingTransparencyImplementation(next: TrackingTransparencyService): () => void {
+  const previous = impl;
+  impl = next;
+  return () => {
+    impl = previous;
+  };
+}
