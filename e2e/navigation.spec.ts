@@ -1,8 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 
-// Needs the app's root (splash and navigation container); until it replaces the start screen
-// these stay marked to be fixed. The steps and test ids are the navigation frame's own.
-test.describe.fixme('navigation frame', () => {
+test.describe('navigation frame', () => {
   test('tap layout: the tabs of the pages in their fixed order, with their titles', async ({ page, fixture }) => {
     await fixture.reset({ layout: 'tap' });
     await openApp(page);
@@ -33,6 +31,14 @@ test.describe.fixme('navigation frame', () => {
   }) => {
     await fixture.reset({ layout: 'side' });
     await openApp(page);
+    // Past the first run, the side layout opens on its home screen, whose header has the menu button.
+    await expect(page.getByTestId('placeholder-ChooseLanguage')).toBeVisible();
+    await page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('appSettings-local')!);
+      saved.state.firstLogin = true;
+      localStorage.setItem('appSettings-local', JSON.stringify(saved));
+    });
+    await page.goto('/');
     await page.locator('[data-testid="header-menu"]:visible').click();
     for (const slug of ['app-homepage', 'app-orders', 'app-rewards', 'app-account', 'my-cars', 'app-about-us']) {
       await expect(page.getByTestId(`side-menu-${slug}`)).toBeVisible();

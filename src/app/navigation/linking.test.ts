@@ -31,6 +31,13 @@ describe('web addresses', () => {
     expect(takeResumeState()).toEqual({ index: 0, routes: [{ name: 'Main' }] });
   });
 
+  it('while the splash holds a kept place, the address stays that place, so a reload keeps it', () => {
+    const splash = getStateFromPath('/my-points', options)!;
+    expect(linking.getPathFromState!(splash as never, options)).toBe('/my-points');
+    takeResumeState();
+    expect(linking.getPathFromState!(splash as never, options)).toBe('/');
+  });
+
   it('the sign-in flow is kept above the main area', () => {
     getStateFromPath('/auth/verification?screenType=MyAccount', options);
     const kept = takeResumeState() as { index: number; routes: { name: string }[] };

@@ -6,6 +6,7 @@
  * which keeps that place (`takeResumeState`) and resets to it once start-up is done.
  */
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -99,10 +100,18 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
   return { routes: [{ name: 'Splash' }] };
 }
 
+/** State -> address; while the splash holds a kept place, the address stays that place's, so a reload keeps it. */
+export function getPathFromState(state: State, options?: Parameters<typeof defaultGetPathFromState>[1]): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === 'Splash' && resumeState) return defaultGetPathFromState(resumeState, options);
+  return defaultGetPathFromState(state, options);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: pathConfig },
   getStateFromPath,
+  getPathFromState,
 };
 
 /**
