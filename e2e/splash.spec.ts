@@ -45,6 +45,8 @@ test('single brand with "tap": cold start lands on the tab layout after the star
 
   // Main-app settings once, then the lookup of the main tenant in lower case, then the rest.
   expect(only(requests, 'tenant/main-app/settings')).toHaveLength(1);
+  // The layout reads the pages the splash loaded from the cache instead of asking again.
+  expect(only(requests, 'tenant/pages/by-type/mobile')).toHaveLength(1);
   expect(host.path).toBe('tenant/tenants/get-tenant-by-host/velmora');
   expect(host.at).toBeGreaterThanOrEqual(settings.at);
   expect(groups.at).toBeGreaterThanOrEqual(host.at);

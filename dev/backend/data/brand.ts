@@ -53,7 +53,7 @@ export function appSettings(layout: 'tap' | 'side'): FixtureSetting[] {
     { key: 'general.name', value: 'Velmora' },
     { key: 'language.default', value: 'en' },
     { key: 'checkout.view_success_popup', value: '1' },
-    { key: 'social.instagram', value: 'https://instagram.com/velmora' },
+    { key: 'social.instagram_link', value: 'https://instagram.com/velmora' },
   ];
 }
 

@@ -28,10 +28,14 @@ export function useBanners({ tenant, lang }: LangArg & TenantArg) {
 }
 
 /** The tenant's mobile pages: side menu, account page list and bottom tabs. */
+/** How long the mobile pages count as fresh: the splash loads them and the layout mounts right after. */
+const PAGES_FRESH_MS = 5 * 60_000;
+
 export function useDrawerData({ tenant, lang }: LangArg & TenantArg) {
   return useQuery({
     queryKey: drawerDataKey(tenant),
     queryFn: hasValue(tenant) ? () => required('getDrawerData', getDrawerData({ tenant, lang })) : skipToken,
+    staleTime: PAGES_FRESH_MS,
   });
 }
 
