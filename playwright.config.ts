@@ -7,6 +7,8 @@ const env = loadEnv();
 const tools = readToolSettings(env);
 const webUrl = `http://localhost:${tools.webPort}`;
 const backendUrl = `http://localhost:${tools.backendPort}`;
+// The development build (kit gallery and other development-only pages) is served beside it.
+export const devWebUrl = `http://localhost:${tools.webPort + 1}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,6 +49,12 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${tools.webPort} --strictPort`,
       url: webUrl,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --outDir dist-dev --port ${tools.webPort + 1} --strictPort`,
+      url: devWebUrl,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -1,0 +1,25 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the no-connection bar shows while offline, never before 1,500 ms from start, and goes when back online', async ({
+  page,
+  context,
+}) => {
+  // Note when the bar first enters the page, in ms from the start of the page.
+  await page.addInitScript(() => {
+    const w = window as unknown as { barShownAt?: number };
+    new MutationObserver(() => {
+      if (w.barShownAt === undefined && document.querySelector('[data-testid="no-connection-bar"]')) {
+        w.barShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await context.setOffline(true);
+  const bar = page.getByTestId('no-connection-bar');
+  await expect(bar).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { barShownAt?: number }).barShownAt)).toBeGreaterThanOrEqual(
+    1500,
+  );
+  await context.setOffline(false);
+  await expect(bar).toHaveCount(0);
+});
