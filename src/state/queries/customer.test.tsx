@@ -99,8 +99,9 @@ describe('customer entries', () => {
     await waitFor(() => expect(result.current.referral.data).toEqual({ code: 'CODE-A' }));
 
     await signIn('token-b', 2);
-    expect(result.current.orders.data).toBeUndefined();
-    expect(result.current.referral.data).toBeUndefined();
+    // Customer A's entries are gone at once; B's own may already have arrived.
+    expect(result.current.orders.data).not.toEqual(['order of A']);
+    expect(result.current.referral.data).not.toEqual({ code: 'CODE-A' });
     await waitFor(() => expect(result.current.orders.data).toEqual(['order of B']));
     await waitFor(() => expect(result.current.referral.data).toEqual({ code: 'CODE-B' }));
 
