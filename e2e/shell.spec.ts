@@ -1,3 +1,4 @@
+import { devWebUrl } from '../playwright.config';
 import { expect, openApp, test } from './fixtures';
 
 test('the no-connection bar shows while offline, never before 1,500 ms from start, and goes when back online', async ({
@@ -22,4 +23,20 @@ test('the no-connection bar shows while offline, never before 1,500 ms from star
   );
   await context.setOffline(false);
   await expect(bar).toHaveCount(0);
+});
+
+test('a named sheet opens by its id over the main area and closes again', async ({ page }) => {
+  await page.goto(`${devWebUrl}/`);
+  await expect(page.locator('[data-testid^="tab-"]').first()).toBeVisible();
+  await page.waitForFunction(
+    () => 'show' in ((window as unknown as { __velmoraSheets?: object }).__velmoraSheets ?? {}),
+  );
+  await page.evaluate(() => {
+    void (window as unknown as { __velmoraSheets: { show(id: string): Promise<unknown> } }).__velmoraSheets.show(
+      'search-sheet',
+    );
+  });
+  await expect(page.getByTestId('placeholder-search-sheet')).toBeVisible();
+  await page.locator('[data-testid="sheet-close"]:visible').click();
+  await expect(page.getByTestId('placeholder-search-sheet')).toBeHidden();
 });

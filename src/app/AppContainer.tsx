@@ -3,18 +3,22 @@
  * service: set up once the backend gives the push app id, device registration for a customer
  * already signed in, and notification taps turned into navigation.
  */
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { sendFCMToken } from '../api';
 import { deviceInfo } from '../platform/device';
 import { push, type PushClickEvent } from '../platform/push';
 import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../state';
-import { navigate, navigationContainerProps, navigationRef, RootStack } from './navigation';
+// Direct imports keep the navigators behind "Main" out of the first bundle.
+import { navigationContainerProps } from './navigation/linking';
+import { navigate, navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
-import './sheets';
+
+// The named sheets register and draw from their own chunk, loaded while start-up runs.
+const SheetHost = lazy(() => import('./sheets/SheetHost'));
 
 /** Time between a notification tap and its navigation. */
 export const PUSH_TAP_DELAY_MS = 2000;
@@ -124,9 +128,10 @@ export function AppContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} {...navigationContainerProps} onStateChange={onStateChange}>
-      <SheetProvider>
-        <RootStack splash={Splash} />
-      </SheetProvider>
+      <RootStack splash={Splash} />
+      <Suspense fallback={null}>
+        <SheetHost />
+      </Suspense>
     </NavigationContainer>
   );
 }

@@ -1,8 +1,7 @@
 /** The top of the route tree: the splash, the main area and the sign-in flow. */
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthStack } from './AuthStack';
-import { Drawer } from './Drawer';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { returnToExisting } from './router';
 import type { RootStackParamList } from './routes';
@@ -10,6 +9,15 @@ import type { RootStackParamList } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const SplashPlaceholder = placeholder('Splash');
+
+// The main area and the sign-in flow load on first use; `preloadMainArea` starts both early.
+const MainArea = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
+const SignIn = lazyScreen(() => import('./AuthStack').then((m) => m.AuthStack));
+
+/** Starts loading the code behind "Main" and "Auth"; the splash calls it when it first shows. */
+export function preloadMainArea(): Promise<unknown> {
+  return Promise.all([MainArea.preload(), SignIn.preload()]);
+}
 
 export interface RootStackProps {
   /** The start-up screen; it replaces the root stack with "Main" when start-up is done. */
@@ -24,8 +32,8 @@ export function RootStack({ splash = SplashPlaceholder }: RootStackProps) {
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Splash" component={splash} />
-      <Stack.Screen name="Main" component={Drawer} />
-      <Stack.Screen name="Auth" component={AuthStack} />
+      <Stack.Screen name="Main" component={MainArea} />
+      <Stack.Screen name="Auth" component={SignIn} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 // The navigation frame: navigators, route tables and param lists, headers, the global reference.
-export { RootStack, type RootStackProps } from './RootStack';
+export { RootStack, preloadMainArea, type RootStackProps } from './RootStack';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { Drawer } from './Drawer';
 export { AuthStack } from './AuthStack';
 export { MainStack } from './MainStack';

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { queryTestBackend, api } from '../../state/queries/testing';
 import { useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../state';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef, reset } from './navigationRef';
 import { TestRoot } from './TestRoot';
+import { preloadMainArea } from './RootStack';
+
+// The app loads the main area's code while start-up runs; tests load it up front.
+beforeAll(() => preloadMainArea());
 
 const backend = queryTestBackend();
 

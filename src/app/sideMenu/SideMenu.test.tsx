@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api, queryTestBackend } from '../../state/queries/testing';
 import { useAppSettingsStore, useGeneralAppSettings, usePointsStore, useUserStore } from '../../state';
@@ -8,6 +8,10 @@ import { setRestartImplementation } from '../../platform/restart';
 import { setUrlOpener } from '../../platform/openUrl';
 import { navigationRef, reset } from '../navigation/navigationRef';
 import { TestRoot } from '../navigation/TestRoot';
+import { preloadMainArea } from '../navigation/RootStack';
+
+// The app loads the main area's code while start-up runs; tests load it up front.
+beforeAll(() => preloadMainArea());
 
 const backend = queryTestBackend();
 afterAll(() => new Promise((done) => setTimeout(done, 1000)));

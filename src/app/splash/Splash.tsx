@@ -22,7 +22,8 @@ import {
 } from '../../state';
 import { useAppSettings, useDrawerData, useGetGiftProvider, useMutateTenantHost } from '../../state/queries';
 import { common } from '../common';
-import { takeResumeState } from '../navigation';
+import { takeResumeState } from '../navigation/linking';
+import { preloadMainArea } from '../navigation/RootStack';
 import { trackAppOpen } from './appOpen';
 import { AnimationLogo } from './AnimationLogo';
 import { useProviderGiftsStore } from './giftProviderStore';
@@ -118,6 +119,8 @@ export function Splash() {
       userLocations: useUserLocations.getState().userLocations,
     };
     runStartUp();
+    // The main area's code downloads while the start-up requests run.
+    preloadMainArea().catch(() => console.warn('splash: the main area did not load'));
   }, [restored, runStartUp]);
 
   useEffect(() => {
