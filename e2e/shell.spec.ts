@@ -25,7 +25,8 @@ test('the no-connection bar shows while offline, never before 1,500 ms from star
   await expect(bar).toHaveCount(0);
 });
 
-test('a named sheet opens by its id over the main area and closes again', async ({ page }) => {
+test('a named sheet opens by its id over the main area and closes again', async ({ page, fixture }) => {
+  await fixture.reset({ layout: 'tap' });
   await page.goto(`${devWebUrl}/`);
   await expect(page.locator('[data-testid^="tab-"]').first()).toBeVisible();
   await page.waitForFunction(
