@@ -6,6 +6,7 @@ import { setDeviceInfoImplementation } from '../platform/device';
 import { pushCalls, pushListenerCount, resetPush, setPushDevice, simulatePushTap } from '../platform/push';
 import { useAppSettingsStore, useUserStore } from '../state';
 import { handleNavigationFromNotif, notificationTarget, sendFcmToken, setUpPush } from './AppContainer';
+import { navigationRef } from './navigation/navigationRef';
 
 const layoutList = (value: string) => [{ key: 'app.categories_view_options', value }];
 
@@ -77,9 +78,8 @@ describe('push taps', () => {
 
   it('two taps within 2,000 ms navigate twice, in their order (through the registered listener)', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const nav = await import('./navigation');
-    const ready = vi.spyOn(nav.navigationRef, 'isReady').mockReturnValue(true);
-    const dispatch = vi.spyOn(nav.navigationRef, 'dispatch').mockImplementation(() => {});
+    const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     useAppSettingsStore.setState({ globalAppSettings: layoutList('tap') });
     const remove = setUpPush('one-signal-1');
     simulatePushTap({ type: 'gift' });
