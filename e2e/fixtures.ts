@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loadEnv, readToolSettings } from '../config/settings';
+import type { RecordedRequest } from '../dev/backend/state';
 
 const tools = readToolSettings(loadEnv());
 export const backendUrl = `http://localhost:${tools.backendPort}`;
@@ -68,16 +69,7 @@ export class Fixture {
     await this.request.post(`${backendUrl}/__fixture/faults`, { data: { path, clear: true } });
   }
 
-  async requests(): Promise<
-    {
-      method: string;
-      path: string;
-      query: Record<string, string>;
-      headers: Record<string, string>;
-      body: unknown;
-      at: number;
-    }[]
-  > {
+  async requests(): Promise<RecordedRequest[]> {
     const res = await this.request.get(`${backendUrl}/__fixture/requests`);
     return (await res.json()).requests;
   }

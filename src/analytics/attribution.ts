@@ -27,12 +27,9 @@ export const AF_orderSuccess = 'af_order_success';
 
 /**
  * AppsFlyer init options: the build's record (dev key and app id are settings, debug output
- * follows the environment) with the wait for the tracking-transparency answer.
+ * follows the environment, and the wait for the tracking-transparency answer).
  */
-export const AF_initOptions: AppsFlyerInitOptions = Object.freeze({
-  ...common.AF_initOptions,
-  timeToWaitForATTUserAuthorization: 10,
-});
+export const AF_initOptions: AppsFlyerInitOptions = common.AF_initOptions;
 
 /** Adjust event tokens; none is configured for this build, so each is the empty text. */
 export const AdjustTokens = Object.freeze({

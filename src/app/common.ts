@@ -2,17 +2,9 @@
  * The read-only build configuration record. Values are fixed when the bundle is built
  * (config/settings.ts reads them from the environment); nothing writes them at run time.
  */
-const s = __VELMORA_SETTINGS__;
+import type { AppsFlyerInitOptions } from '../platform/appsflyer';
 
-export interface AppsFlyerInitOptions {
-  readonly devKey: string;
-  readonly appId: string;
-  readonly isDebug: boolean;
-  readonly onInstallConversionDataListener: boolean;
-  readonly onDeepLinkListener: boolean;
-  /** Seconds the SDK waits for the tracking-transparency answer before its first send. */
-  readonly timeToWaitForATTUserAuthorization: number;
-}
+const s = __VELMORA_SETTINGS__;
 
 export interface SplashAnimation {
   readonly enable: boolean;
