@@ -3,7 +3,7 @@
 // rest in parallel) with plain fetch, then draws one screen of text. No stores, no navigation.
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { buildSettings, common } from '../../src/app/common';
+import { buildSettings, common } from '../../src/config';
 
 const LANG = 'en';
 const SETTING_GROUPS = 'general,app,order,language,checkout,payment,social';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adjustCalls, clearAdjustCalls } from '../platform/adjust';
 import { appsFlyerCalls, clearAppsFlyerCalls } from '../platform/appsflyer';
-import type * as CommonModule from '../app/common';
+import type * as CommonModule from '../config';
 
 // The switches are read at each call, so the tests flip them on a mutable copy of `common`.
 const switches = vi.hoisted(() => ({ enableAppsflyer: false, enableAdjust: false }));
-vi.mock('../app/common', async (importOriginal) => {
+vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof CommonModule>();
   return {
     ...actual,
@@ -28,7 +28,7 @@ const {
   AdjustSetRevenue,
   AdjustTokens,
 } = await import('./attribution');
-const { common } = await import('../app/common');
+const { common } = await import('../config');
 
 beforeEach(() => {
   clearAdjustCalls();

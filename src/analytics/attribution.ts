@@ -3,10 +3,11 @@
  * in `common` at the time of the call and does nothing while the service is off; none of them
  * fails towards the screen that makes it.
  */
-import { common } from '../app/common';
+import { common } from '../config';
 import { adjust } from '../platform/adjust';
 import { appsFlyer, type AppsFlyerInitOptions, type AppsFlyerValues } from '../platform/appsflyer';
 import type { EventParam, EventParamValue } from './tokens';
+import { log } from '../config/log';
 
 export const AF_clickOnItem = 'af_click_on_item';
 export const AF_addedToCart = 'af_added_to_cart';
@@ -50,11 +51,11 @@ export function AFLogEvent(eventName: string, values: AppsFlyerValues = {}): voi
     appsFlyer.logEvent(
       eventName,
       values,
-      (result) => console.log('AFLogEvent', eventName, result),
-      (error) => console.log('AFLogEvent', eventName, error),
+      (result) => log.debug('AFLogEvent', eventName, result),
+      (error) => log.debug('AFLogEvent', eventName, error),
     );
   } catch (error) {
-    console.log('AFLogEvent', eventName, error);
+    log.debug('AFLogEvent', eventName, error);
   }
 }
 
@@ -62,7 +63,7 @@ function adjustSend(run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.log('Adjust event not sent', error instanceof Error ? error.message : error);
+    log.debug('Adjust event not sent', error instanceof Error ? error.message : error);
   }
 }
 

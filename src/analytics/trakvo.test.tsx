@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { render, renderHook } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { buildSettings } from '../app/common';
+import { buildSettings } from '../config';
 import TrakvoTracker, { TrakvoProvider, useTrakvo } from './trakvo';
 import { eventActionText, TrakvoTokens } from './tokens';
 

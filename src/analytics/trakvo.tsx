@@ -6,7 +6,8 @@
  * only writes a console line. Only a call without its required argument throws, at once.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { buildSettings } from '../app/common';
+import { buildSettings } from '../config';
+import { log as logger } from '../config/log';
 
 /** A form field's value; absent values (undefined, null) are left out of the form. */
 export type TrakvoFieldValue = string | number | boolean | null | undefined;
@@ -93,10 +94,10 @@ export default class TrakvoTracker {
       if (userId) this.userId = userId;
     }
     if (log) {
-      if (disabled) console.log('Trakvo tracking is disabled.');
+      if (disabled) logger.debug('Trakvo tracking is disabled.');
       // The customer id is a mobile number: say whether one is set, never which.
       else
-        console.log(
+        logger.debug(
           'Trakvo tracking is enabled for:',
           describeAddress(this.trackerUrl ?? ''),
           this.appId,
@@ -177,7 +178,7 @@ export default class TrakvoTracker {
       .then((response) => {
         if (!response.ok) throw new Error(`POST ${address} answered ${response.status} ${response.statusText}`.trim());
         // The form carries the customer id, so only its field names are logged.
-        if (this.log) console.log('Trakvo tracking is sent:', address, [...form.keys()].join(','));
+        if (this.log) logger.debug('Trakvo tracking is sent:', address, [...form.keys()].join(','));
         return undefined;
       })
       .catch((cause: unknown) => {
@@ -185,8 +186,8 @@ export default class TrakvoTracker {
           cause instanceof Error && cause.message.startsWith('POST ')
             ? cause
             : new Error(`POST ${address} failed: ${cause instanceof Error ? cause.message : String(cause)}`);
-        if (this.log) console.log('Trakvo tracking is not sent:', address, [...form.keys()].join(','));
-        console.warn('Trakvo tracking error:', error);
+        if (this.log) logger.debug('Trakvo tracking is not sent:', address, [...form.keys()].join(','));
+        logger.warn('Trakvo tracking error:', error);
         return error;
       });
   }

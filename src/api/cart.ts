@@ -1,4 +1,4 @@
-import { common } from '../app/common';
+import { common } from '../config';
 import { getCountryCodeInfo } from '../core/utils/countries';
 import { useAppSettingsStore, useBranchStore } from '../state';
 import { bearer, fetchData, qs, send, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../app/common';
+import { buildSettings } from '../config';
 import { fixtureOrigin } from '../../dev/backend/testing';
 import { useTenantStore, useUserStore } from '../state';
 import {

@@ -1,8 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { buildSettings, common } from '../app/common';
+import { buildSettings, common } from '../config';
 import * as gateway from './gateway';
 import { useTenantStore, useUserStore } from '../state';
+import { log } from '../config/log';
 
 // No request may hang for ever: every client made from here on inherits this limit.
 // The older service sets the same shared default; a call with its own limit keeps it.
@@ -173,7 +174,7 @@ export function logFailure(operation: string, error: unknown): void {
   const method = (e?.config?.method ?? '').toUpperCase() || '?';
   const path = (e?.config?.url ?? '').split('?')[0] || '?';
   const status = e?.response?.status ?? 'no response';
-  console.warn(`${operation}: ${method} ${path} failed (${status})`);
+  log.warn(`${operation}: ${method} ${path} failed (${status})`);
 }
 
 /** Arguments every endpoint function takes for its headers. */

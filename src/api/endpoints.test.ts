@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings, common } from '../app/common';
+import { buildSettings, common } from '../config';
 import { getCountryCodeInfo } from '../core/utils/countries';
 import { useAppSettingsStore, useBranchStore, useTenantStore, useUserStore, type Branch } from '../state';
 import * as api from './index';

@@ -4,10 +4,10 @@ import { clearFacebookCalls, facebookInitializeCount } from '../platform/faceboo
 import { SyncStatus } from '../platform/updates';
 import { crashReportsInitCount } from '../platform/crashReports';
 import App, { startOutsideServices, trackerUserId, updateReducer, type UpdateState } from './App';
-import type * as CommonModule from './common';
+import type * as CommonModule from '../config';
 
 // A build with the Facebook SDK.
-vi.mock('./common', async (importOriginal) => {
+vi.mock('../config', async (importOriginal) => {
   const actual = await importOriginal<typeof CommonModule>();
   return { ...actual, common: { ...actual.common, FBSDK: { appId: 'fb-1' } } };
 });

@@ -26,10 +26,11 @@ import { watchCustomerChanges } from '../state/queries';
 import { queryClient } from '../state/queryClient';
 import { toastConfig } from '../ui/toastConfig';
 import { AppContainer } from './AppContainer';
-import { common } from './common';
+import { common } from '../config';
 import { ErrorBoundary } from './errors';
 import { DisabledLocationModel, useLocationModals } from './location';
 import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './shell';
+import { log } from '../config/log';
 
 let servicesStarted = false;
 
@@ -41,8 +42,8 @@ export function startOutsideServices(): void {
   if (common.enableAppsflyer) {
     appsFlyer.initSdk(
       AF_initOptions,
-      (result) => console.log('appsFlyer', result),
-      (error) => console.log('appsFlyer', error),
+      (result) => log.debug('appsFlyer', result),
+      (error) => log.debug('appsFlyer', error),
     );
   }
   if (common.FBSDK) facebook.initializeSDK(common.FBSDK.appId);
@@ -136,8 +137,8 @@ export default function App() {
     void tracker.trackAppStart();
     void enableAdjust();
     updates.checkForUpdate(common.codePushDeploymentKey).then(
-      (pkg) => (pkg ? dispatchUpdate({ type: 'found' }) : console.log('update: the app is up to date')),
-      () => console.log('update: check failed'),
+      (pkg) => (pkg ? dispatchUpdate({ type: 'found' }) : log.debug('update: the app is up to date')),
+      () => log.debug('update: check failed'),
     );
     // Once per run: later trackers do not send the app start again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

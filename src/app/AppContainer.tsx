@@ -16,6 +16,7 @@ import { navigate, navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
+import { log } from '../config/log';
 
 // The named sheets register and draw from their own chunk, loaded while start-up runs.
 const SheetHost = lazy(() => import('./sheets/SheetHost'));
@@ -60,7 +61,7 @@ export function handleNavigationFromNotif(event: PushClickEvent, go: typeof navi
 
 export function onNotificationClick(event: PushClickEvent): void {
   // The payload can carry order details; only its type is logged.
-  console.log('push: notification tapped', text(event.notification?.additionalData?.type) || '(no type)');
+  log.debug('push: notification tapped', text(event.notification?.additionalData?.type) || '(no type)');
   handleNavigationFromNotif(event);
 }
 
@@ -87,7 +88,7 @@ export async function sendFcmToken(): Promise<void> {
   };
   const result = await sendFCMToken(body);
   if (result === 'error') {
-    console.log('push: device registration failed');
+    log.debug('push: device registration failed');
     return;
   }
   push.login(text(customerId));
@@ -97,7 +98,7 @@ export async function sendFcmToken(): Promise<void> {
 export function setUpPush(appId: string): () => void {
   push.setLogLevel('verbose');
   push.initialize(appId);
-  void push.requestPermission(false).then((granted) => console.log('push: permission', granted));
+  void push.requestPermission(false).then((granted) => log.debug('push: permission', granted));
   if (useUserStore.getState().userInfo.customer) void sendFcmToken();
   return push.addClickListener(onNotificationClick);
 }

@@ -3,6 +3,7 @@
  * rather than a private settings address.
  */
 import { Linking, Platform } from 'react-native';
+import { log } from '../config/log';
 
 export interface AppSettingsPage {
   /** Resolves true when the page was opened. */
@@ -13,14 +14,14 @@ let impl: AppSettingsPage = {
   open: async () => {
     // A browser has no settings page of its own for a site that a page can open.
     if (Platform.OS === 'web') {
-      console.log('appSettings: the web has no app settings page to open');
+      log.debug('appSettings: the web has no app settings page to open');
       return false;
     }
     try {
       await Linking.openSettings();
       return true;
     } catch (error) {
-      console.warn('appSettings: could not open the settings page', error instanceof Error ? error.message : error);
+      log.warn('appSettings: could not open the settings page', error instanceof Error ? error.message : error);
       return false;
     }
   },

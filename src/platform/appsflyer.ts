@@ -2,14 +2,9 @@
  * The AppsFlyer attribution SDK. On a phone this is the vendor's SDK; the web implementation
  * sends nothing off the machine and keeps the calls in memory so tests can read them.
  */
-export interface AppsFlyerInitOptions {
-  readonly devKey: string;
-  readonly appId: string;
-  readonly isDebug: boolean;
-  readonly onInstallConversionDataListener: boolean;
-  readonly onDeepLinkListener: boolean;
-  readonly timeToWaitForATTUserAuthorization?: number;
-}
+import type { AppsFlyerInitOptions } from '../config';
+
+export type { AppsFlyerInitOptions };
 
 export type AppsFlyerValues = Readonly<Record<string, unknown>>;
 

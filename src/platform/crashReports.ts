@@ -2,6 +2,7 @@
  * Crash reporting (Sentry on a phone). The web implementation sends nothing off the machine: it
  * writes each report to the console and keeps the last ones in memory for tests.
  */
+import { log } from '../config/log';
 export interface CrashReportOptions {
   dsn: string;
 }
@@ -28,7 +29,7 @@ export const crashReports: CrashReportService = {
   },
   captureException(error, context) {
     reports = [...reports.slice(-(MAX_REPORTS - 1)), { error, context, at: Date.now() }];
-    console.error('crash report:', error instanceof Error ? error.message : error);
+    log.error('crash report:', error instanceof Error ? error.message : error);
   },
 };
 

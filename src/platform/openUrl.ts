@@ -4,6 +4,7 @@
  * refused with a console line, since the addresses mostly come from backend settings.
  */
 import { Linking } from 'react-native';
+import { log } from '../config/log';
 
 export interface OpenUrlOptions {
   /** Extra schemes the caller trusts for this address, without the colon ("App-Prefs", "market"). */
@@ -39,14 +40,14 @@ export function canOpenUrl(url: string, { allowSchemes = [] }: OpenUrlOptions = 
 /** Opens `url` with the system; resolves true when it was handed over, false when refused or failed. */
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
   if (!canOpenUrl(url, options)) {
-    console.warn(`openUrl: refused an address with scheme "${schemeOf(url) ?? 'none'}"`);
+    log.warn(`openUrl: refused an address with scheme "${schemeOf(url) ?? 'none'}"`);
     return false;
   }
   try {
     await impl.open(url.trim());
     return true;
   } catch (error) {
-    console.warn('openUrl: the system could not open the address', error instanceof Error ? error.message : error);
+    log.warn('openUrl: the system could not open the address', error instanceof Error ? error.message : error);
     return false;
   }
 }

@@ -3,7 +3,7 @@
  * implementation records every call in memory, has no subscription unless a test gives one, and
  * lets tests fire a notification tap through `simulatePushTap`.
  */
-import { buildSettings } from '../app/common';
+import { buildSettings } from '../config';
 
 /** What the app reads of a tapped notification. */
 export interface PushNotification {

@@ -12,6 +12,7 @@ import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundSto
 import { createJSONStorage, persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { storageAdapter } from '../platform/storage';
 import { INVALID, isPlainRecord, type Reader } from './shape';
+import { log } from '../config/log';
 
 /** The fields of a store state (its operations left out). */
 type Fields<S> = {
@@ -31,7 +32,7 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 function unreadable(key: string): null {
   // The entry's text is not logged: it may hold the customer's token.
-  console.warn(`Saved state "${key}" is not readable; the store starts from its initial values.`);
+  log.warn(`Saved state "${key}" is not readable; the store starts from its initial values.`);
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { log } from '../config/log';
 
 export interface PushControllerProps {
   falgNotify?: boolean;
@@ -9,7 +10,7 @@ export interface PushControllerProps {
 export function PushController({ falgNotify }: PushControllerProps) {
   // Outside a navigator there is nothing to navigate with, so this reads the context directly.
   const navigation = useContext(NavigationContext);
-  console.log('falgNotifyfalgNotifyfalgNotify', falgNotify);
+  log.debug('falgNotifyfalgNotifyfalgNotify', falgNotify);
   useEffect(() => {
     if (falgNotify) navigation?.navigate('Menu' as never);
     // Only when first shown.

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { common } from '../app/common';
+import { common } from '../config';
 import { COLORS } from '../core/constants';
 import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../app/common';
+import { buildSettings } from '../../config';
 import { createSpacing, localization, NOMINATIM_INTERVAL_MS } from './location';
 
 const server = setupServer();

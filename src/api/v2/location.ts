@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildSettings, common } from '../../app/common';
+import { buildSettings, common } from '../../config';
 import { layoutLang, request, type LegacyResult } from './request';
 
 /** Nominatim's usage policy allows one request a second from an application. */

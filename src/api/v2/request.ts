@@ -1,8 +1,9 @@
 import axios, { type AxiosResponse, type Method, type RawAxiosResponseHeaders } from 'axios';
 import { I18nManager, Platform } from 'react-native';
-import { baseUrl, buildSettings, common } from '../../app/common';
+import { baseUrl, buildSettings, common } from '../../config';
 import { Trans } from '../../core/i18n';
 import { alert } from '../../platform/alert';
+import { log } from '../../config/log';
 
 /** Shared default time limit of the HTTP client; clients created afterwards inherit it. */
 export const SHARED_TIMEOUT_MS = 50_000;
@@ -160,7 +161,7 @@ export async function request<T = unknown>(
     failure = describeFailure(error);
   }
   // Method, path and status only: headers carry the token, queries and bodies personal data.
-  console.log('response Error', {
+  log.debug('response Error', {
     method,
     path: pathOf(address),
     status: failure.httpStatus ?? null,

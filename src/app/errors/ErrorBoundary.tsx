@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorDetails } from './ErrorDetails';
+import { log } from '../../config/log';
 
 export type CatchErrors = 'always' | 'dev' | 'prod';
 
@@ -27,7 +28,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     // Only the console: the caught error is not sent anywhere.
-    console.error('ErrorBoundary caught an error:', error, errorInfo.componentStack);
+    log.error('ErrorBoundary caught an error:', error, errorInfo.componentStack);
     this.setState({ error, errorInfo });
   }
 

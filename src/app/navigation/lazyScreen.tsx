@@ -4,7 +4,7 @@
  */
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { common } from '../common';
+import { common } from '../../config';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read and check their own params
 type Screen = ComponentType<any>;

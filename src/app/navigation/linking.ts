@@ -27,6 +27,7 @@ import {
   type RootStackParamList,
   type TabSlug,
 } from './routes';
+import { log } from '../../config/log';
 
 /** "MyOrdersScreen" -> "my-orders": the tab layout's suffix adds nothing to an address. */
 export function routePath(name: string): string {
@@ -120,7 +121,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
  */
 export function onUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: unknown } | undefined;
-  console.log(
+  log.debug(
     `navigation: no screen handles ${action.type}${typeof payload?.name === 'string' ? ` "${payload.name}"` : ''}`,
   );
 }

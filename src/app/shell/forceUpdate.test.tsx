@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { common } from '../common';
+import { common } from '../../config';
 import { setUrlOpener } from '../../platform/openUrl';
 import type { AppSettingsList } from '../../state';
 import { CloseAppModal, storeLinkOf } from './CloseAppModal';

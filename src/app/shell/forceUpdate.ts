@@ -1,4 +1,4 @@
-import { common } from '../common';
+import { common } from '../../config';
 import { findSetting, settingText, type AppSettingsList } from '../../state';
 
 export interface ForcedUpdate {

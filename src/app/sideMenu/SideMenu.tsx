@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { buildSettings, common, baseUrl } from '../common';
+import { buildSettings, common, baseUrl } from '../../config';
 import { COLORS } from '../../core/constants';
 import { changeLanguage, Trans } from '../../core/i18n';
 import { AppText } from '../../core/theme';
@@ -39,6 +39,7 @@ import {
   type RowAction,
 } from './rows';
 import { SocialIcon } from './SocialIcon';
+import { log } from '../../config/log';
 
 type Navigation = DrawerContentComponentProps['navigation'];
 
@@ -68,7 +69,7 @@ function askToSwitchLanguage(current: 'ar' | 'en') {
 
 async function shareText(text: string | undefined) {
   if (!text) {
-    console.log('side menu: this share row has no text to share');
+    log.debug('side menu: this share row has no text to share');
     return;
   }
   try {
@@ -88,9 +89,9 @@ function rateApp() {
       openAppStoreIfInAppFails: true,
       fallbackPlatformURL: baseUrl,
     })
-    .then((opened) => console.log(`side menu: store page ${opened ? 'opened' : 'not opened'}`))
+    .then((opened) => log.debug(`side menu: store page ${opened ? 'opened' : 'not opened'}`))
     .catch((error: unknown) =>
-      console.log('side menu: store rating failed', error instanceof Error ? error.message : error),
+      log.debug('side menu: store rating failed', error instanceof Error ? error.message : error),
     );
 }
 

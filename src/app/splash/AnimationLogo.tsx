@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
-import { common } from '../common';
+import { common } from '../../config';
 import { IMAGES } from '../../core/constants';
 import { normalizeHeight } from '../../core/utils/sizing';
 

@@ -12,10 +12,10 @@ import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { useAppSettingsStore, useTenantStore } from '../../state';
 import { createTestQueryClient } from '../../test/queryClient';
 import { Splash } from './Splash';
-import type * as CommonModule from '../common';
+import type * as CommonModule from '../../config';
 
 // A build with a splash video: the splash stays at least 6,500 ms.
-vi.mock('../common', async (importOriginal) => {
+vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof CommonModule>();
   return { ...actual, common: { ...actual.common, isVideoSplash: true } };
 });

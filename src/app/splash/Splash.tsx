@@ -21,7 +21,7 @@ import {
   type UserLocation,
 } from '../../state';
 import { useAppSettings, useDrawerData, useGetGiftProvider, useMutateTenantHost } from '../../state/queries';
-import { common } from '../common';
+import { common } from '../../config';
 import { takeResumeState } from '../navigation/linking';
 import { preloadMainArea } from '../navigation/RootStack';
 import { trackAppOpen } from './appOpen';
@@ -31,6 +31,7 @@ import { leaveSplashWhenReady, VIDEO_SPLASH_MS, type SplashMediaConfig } from '.
 import { checkNotificationPermission } from './notifications';
 import { getCurrentPosition } from './position';
 import { activeGiftAccount, loadMainAppSettings, mainTenantOf } from './startUp';
+import { log } from '../../config/log';
 
 const media: SplashMediaConfig = {
   isVideoSplash: common.isVideoSplash,
@@ -105,7 +106,7 @@ export function Splash() {
         setReady(true);
       })
       .catch((error: unknown) => {
-        console.warn('splash: start-up failed:', error instanceof Error ? error.message : error);
+        log.warn('splash: start-up failed:', error instanceof Error ? error.message : error);
         showStartUpError(runStartUp);
       });
   }, []);
@@ -120,7 +121,7 @@ export function Splash() {
     };
     runStartUp();
     // The main area's code downloads while the start-up requests run.
-    preloadMainArea().catch(() => console.warn('splash: the main area did not load'));
+    preloadMainArea().catch(() => log.warn('splash: the main area did not load'));
   }, [restored, runStartUp]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { TrakvoTokens, type TrakvoTracker } from '../../analytics';
 import { asyncFlags } from '../../platform/asyncFlags';
+import { log } from '../../config/log';
 
 /** Set once the first-open event has been sent for this installation. */
 export const HAS_TRACKED_OPEN_KEY = 'hasTrackedOpen';
@@ -20,7 +21,7 @@ export async function trackAppOpen(tracker: Pick<TrakvoTracker, 'trackEvent' | '
     await asyncFlags.setItem(HAS_TRACKED_OPEN_KEY, 'true');
     return true;
   } catch (error) {
-    console.log('app_opened not tracked', error instanceof Error ? error.message : error);
+    log.debug('app_opened not tracked', error instanceof Error ? error.message : error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { permissions } from '../../platform/permissions';
+import { log } from '../../config/log';
 
 /** Asks for notification permission when it can still be given; results are only logged. */
 export async function checkNotificationPermission(): Promise<void> {
@@ -6,8 +7,8 @@ export async function checkNotificationPermission(): Promise<void> {
     const status = await permissions.checkNotifications();
     if (status !== 'denied' && status !== 'blocked') return;
     const answer = await permissions.requestNotifications(['alert', 'badge', 'sound']);
-    console.log('notification permission:', answer);
+    log.debug('notification permission:', answer);
   } catch (error) {
-    console.log('notification permission not read', error instanceof Error ? error.message : error);
+    log.debug('notification permission not read', error instanceof Error ? error.message : error);
   }
 }

@@ -3,6 +3,7 @@ import { Trans } from '../../core/i18n';
 import { alert } from '../../platform/alert';
 import { geolocation, GEO_POSITION_UNAVAILABLE, type GeoPosition } from '../../platform/geolocation';
 import { locationServices } from '../../platform/locationServices';
+import { log } from '../../config/log';
 
 export const POSITION_TIMEOUT_MS = 15_000;
 export const POSITION_MAX_AGE_MS = 10_000;
@@ -31,7 +32,7 @@ export function getCurrentPosition(onPosition: (p: GeoPosition) => void): void {
     onPosition,
     (error) => {
       if (error.code === GEO_POSITION_UNAVAILABLE) _enableGPS(() => getCurrentPosition(onPosition));
-      else console.log('splash: position not read', error.code);
+      else log.debug('splash: position not read', error.code);
     },
     { timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS, forceRequestLocation: true },
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import axios from 'axios';
 import { currentLanguage } from '../i18n';
+import { log } from '../../config/log';
 
 export interface FetchState<T> {
   loading: boolean;
@@ -35,7 +36,7 @@ export function useFetch<T = unknown>({ url, token }: { url: string; token?: str
       })
       .catch((failure: unknown) => {
         const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
-        if (body !== undefined) console.warn('Request failed:', body);
+        if (body !== undefined) log.warn('Request failed:', body);
         if (live) setState({ loading: false, error: true, data: undefined });
       });
     return () => {

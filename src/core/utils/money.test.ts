@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppSettingsStore } from '../../state';
-import type * as CommonModule from '../../app/common';
+import type * as CommonModule from '../../config';
 import { formatAmount, formatMoney, moneyDecimals, roundMoney } from './money';
 
 const build = vi.hoisted(() => ({ country: 'SA' }));
-vi.mock('../../app/common', async (importOriginal) => {
+vi.mock('../../config', async (importOriginal) => {
   const actual = await importOriginal<typeof CommonModule>();
   return {
     ...actual,

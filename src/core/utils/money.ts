@@ -1,4 +1,4 @@
-import { common } from '../../app/common';
+import { common } from '../../config';
 import { useAppSettingsStore } from '../../state';
 import { Trans, currentLanguage } from '../i18n';
 

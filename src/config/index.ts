@@ -2,7 +2,15 @@
  * The read-only build configuration record. Values are fixed when the bundle is built
  * (config/settings.ts reads them from the environment); nothing writes them at run time.
  */
-import type { AppsFlyerInitOptions } from '../platform/appsflyer';
+/** Start-up options of the AppsFlyer SDK, as the build fixes them. */
+export interface AppsFlyerInitOptions {
+  readonly devKey: string;
+  readonly appId: string;
+  readonly isDebug: boolean;
+  readonly onInstallConversionDataListener: boolean;
+  readonly onDeepLinkListener: boolean;
+  readonly timeToWaitForATTUserAuthorization?: number;
+}
 
 const s = __VELMORA_SETTINGS__;
 
