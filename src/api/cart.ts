@@ -1,7 +1,7 @@
 import { common } from '../config';
 import { getCountryCodeInfo } from '../core/utils/countries';
-import { useAppSettingsStore, useBranchStore } from '../state';
 import { bearer, fetchData, qs, send, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';
+import { callContext } from './scope';
 import type { Cart, CartCreationRequest, CheckoutResult } from './types';
 
 type Id = string | number;
@@ -10,7 +10,7 @@ type Id = string | number;
 export async function getCart(request: CartCreationRequest) {
   const { lang, tenant } = request;
   // Read when the request is sent, so the tax fields follow the branch current at that moment.
-  const branch = useBranchStore.getState().currentBranch;
+  const { branch } = callContext();
   const data = {
     id: request.cart_id,
     cart_type: request.cart_type,
@@ -89,7 +89,7 @@ export interface UpdateCartArgs extends LangArg {
 }
 
 export async function updateCart({ lang, ...rest }: UpdateCartArgs) {
-  const timeZone = timeZoneFor(useAppSettingsStore.getState().currentCountry, common.country);
+  const timeZone = timeZoneFor(callContext().currentCountry, common.country);
   return fetchData<Cart>('post', 'cart/carts/updateCart', {
     headers: { 'x-localization': lang, 'x-time-zone': timeZone },
     data: rest,

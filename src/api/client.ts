@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { buildSettings, common } from '../config';
 import * as gateway from './gateway';
-import { useTenantStore, useUserStore } from '../state';
+import { callContext } from './scope';
 import { log } from '../config/log';
 
 // No request may hang for ever: every client made from here on inherits this limit.
@@ -81,12 +81,9 @@ export function defaultHeadersFor(
   return headers;
 }
 
-/** Default headers as the stores hold them right now. */
+/** Default headers for the request scope as it is right now. */
 export function defaultHeaders(): Record<string, string> {
-  return defaultHeadersFor(clientEnv, {
-    tenant: useTenantStore.getState().tenant,
-    token: useUserStore.getState().userInfo?.token,
-  });
+  return defaultHeadersFor(clientEnv, callContext());
 }
 
 /** A fresh HTTP client for one request, with the stored tenant and token as they are now. */

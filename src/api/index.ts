@@ -13,6 +13,7 @@ export {
 } from './client';
 export * from './gateway';
 export * from './types';
+export * from './scope';
 export * from './branch';
 export * from './menu';
 export * from './tenant';

@@ -10,6 +10,11 @@ export async function getAppSettings({ globalTenant, lang }: LangArg & { globalT
   });
 }
 
+/** The main-app settings: the account's tenants, countries and display switches (the body's `data`). */
+export async function getMainAppSettings() {
+  return fetchData<unknown>('get', 'tenant/main-app/settings');
+}
+
 /** The host record of a tenant; always asked for in English. */
 export async function getTenantHost(slug: string) {
   return fetchData<Tenant>('get', `tenant/tenants/get-tenant-by-host/${seg(slug)}`, {

@@ -1,23 +1,126 @@
 /**
- * Records the endpoint functions return. Where the stores already define a record it is reused;
- * the others name only what the callers rely on so far and stay open to further fields.
+ * Records the endpoint functions return, as the backend defines them. Fields the app relies on are
+ * named; the rest of a record is kept as received, so every record stays open to further fields.
  */
-import type { Loose, Product } from '../state/types';
+/** Fields of a backend record that nothing here names. */
+export interface Loose {
+  [key: string]: unknown;
+}
 
-export type {
-  AppSetting,
-  AreaLookup,
-  Banner,
-  Branch,
-  Car,
-  Cart,
-  CartItem,
-  Customer,
-  CustomerAddress,
-  Loose,
-  Product,
-  Tenant,
-} from '../state/types';
+/** A setting's value: text as a rule ("1"/"0" for flags, colours, numbers as text); a few hold a list. */
+export type AppSettingValue =
+  string | number | boolean | null | readonly unknown[] | { readonly [key: string]: unknown };
+
+/** One entry of a settings list. */
+export interface AppSetting extends Loose {
+  key: string;
+  value?: AppSettingValue;
+}
+
+export type AppSettingsList = AppSetting[];
+
+/** Slug of a brand of the platform account, stored lower-cased. */
+export type TenantSlug = string;
+
+export interface TenantCountry extends Loose {
+  country: string;
+  slug: TenantSlug;
+}
+
+/** Display switches of the main-app settings. */
+export interface GeneralSettingsSwitches extends Loose {
+  theme_source?: string;
+  custom_font_name?: string;
+  brands_display_style?: string;
+  view_banners?: unknown;
+  view_categories?: unknown;
+  view_main_app?: unknown;
+}
+
+/** The main-app settings record; the first of `tenants` is the main tenant. */
+export interface GeneralAppSettings extends Loose {
+  tenants: TenantSlug[];
+  app_type: 'single' | 'multi';
+  countries: string[];
+  tenant_countries: TenantCountry[];
+  settings: GeneralSettingsSwitches;
+}
+
+export interface TrackingCode extends Loose {
+  provider: string;
+  mobile_code: string | null;
+}
+
+/** A brand of the platform account. */
+export interface Tenant extends Loose {
+  slug: TenantSlug;
+  country?: string;
+  tracking_codes?: TrackingCode[];
+  settings?: AppSettingsList;
+}
+
+/** A customer vehicle. A stored empty record (no `id`) means no car. */
+export interface Car extends Loose {
+  id?: number;
+  name?: string;
+  image?: string;
+  car_brand_id?: number;
+  color_id?: number;
+  color_code?: string;
+  color_name?: string;
+  plate_number?: string;
+}
+
+/** The signed-in customer. */
+export interface Customer extends Loose {
+  id: number;
+  name?: string | null;
+  mobile?: string | null;
+  email?: string | null;
+  gender?: string | null;
+  birthdate?: string | null;
+  countryCode?: string | null;
+  vehicles?: Car[];
+}
+
+/** A branch record; the cart-creation call reads the custom tax fields. */
+export interface Branch extends Loose {
+  id: number;
+  name?: unknown;
+  phone?: string | null;
+  enable_custom_tax?: unknown;
+  custom_tax_number?: unknown;
+  custom_tax_url?: unknown;
+  is_asap_order_allowed?: number;
+  is_schedule_order_allowed?: number;
+}
+
+export interface CartItem extends Loose {
+  id?: number;
+  quantity?: number;
+}
+
+/** The backend cart, as the last cart call returned it. */
+export interface Cart extends Loose {
+  id: number;
+  tenant?: TenantSlug;
+  branch_id?: number | null;
+  cart_type?: string;
+  cartItems?: CartItem[];
+}
+
+export interface Product extends Loose {
+  id: number;
+}
+
+/** Result of the delivery-area lookup. */
+export type AreaLookup = Loose;
+
+export interface CustomerAddress extends Loose {
+  id?: number;
+}
+
+export type Banner = Loose;
 
 export interface SchedulePeriod extends Loose {
   from: string;

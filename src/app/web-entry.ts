@@ -3,7 +3,7 @@
 // also serve the UI kit's gallery at "/__kit"; production bundles leave it out.
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../index';
-import { prepareLanguage } from '../core/i18n';
+import { prepareLanguage } from '../state';
 
 const rootTag = document.getElementById('root');
 

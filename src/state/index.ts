@@ -1,6 +1,8 @@
 // The app's persisted client-side state: stores, settings readers and the records they hold.
+import './coreReaders';
+import './requestScope';
 export * from './types';
-export { SETTING_KEYS, type SettingKey } from './settingKeys';
+export { SETTING_KEYS, type SettingKey } from '../core/constants/settingKeys';
 export {
   createPersistedStore,
   allStoresRestored,
@@ -10,10 +12,12 @@ export {
   type StoreShape,
 } from './frame';
 export * as shape from './shape';
+export { prepareLanguage, changeLanguage } from './language';
+export { requestScope, useRequestScope, useScopedArgs, type RequestScope } from './requestScope';
 export * from './settings';
 export { useAppSettingsStore, type AppSettingsState } from './stores/appSettings';
 export { useGeneralAppSettings, type GeneralAppSettingsState } from './stores/generalAppSettings';
-export { useTenantStore, type TenantState } from './stores/tenant';
+export { useTenantStore, selectMainTenant, useMainTenant, type TenantState } from './stores/tenant';
 export { useUserStore, type UserState } from './stores/user';
 export { useBranchStore, type BranchState } from './stores/branch';
 export { useOrderTypeStore, type OrderTypeState } from './stores/orderType';

@@ -10,7 +10,7 @@
  *   brand value, else "".
  */
 import { useMemo } from 'react';
-import type { SettingKey } from './settingKeys';
+import type { SettingKey } from '../core/constants/settingKeys';
 import { useAppSettingsStore } from './stores/appSettings';
 import { useGeneralAppSettings } from './stores/generalAppSettings';
 import type { AppSettingValue, AppSettingsList, GeneralAppSettings } from './types';

@@ -8,11 +8,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createDynamicStyles, useCustomFonts } from '../../core/theme';
 import { normalizeHeight } from '../../core/utils/sizing';
-import { findSetting, settingText, useAppSettingsStore, useUserStore } from '../../state';
+import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../../state';
 import { useDrawerData } from '../../state/queries';
 import { CustomTabBar } from './CustomTabBar';
 import { buildTabs, isTabBarHidden, tabBarBackground, usesRemoteIcon, type TabEntry } from './layout';
-import { useMainTenant } from './mainTenant';
 import { TAB_STACKS } from './TabStacks';
 import { BuiltInTabIcon, RemoteTabIcon } from './tabIcons';
 

@@ -25,6 +25,5 @@ export { headerStyles } from './headers/headerStyles';
 export { LeftHeader, type LeftHeaderProps } from './headers/LeftHeader';
 export { HeaderButton } from './headers/HeaderButton';
 export { headerLeftOptions, type HeaderLeftVariant } from './headers/options';
-export { useMainTenant } from './mainTenant';
 export { PlaceholderScreen } from './placeholders';
 export * from './routes';

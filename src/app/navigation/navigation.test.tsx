@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { queryTestBackend, api } from '../../state/queries/testing';
-import { useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../state';
+import { useAppSettingsStore, useGeneralAppSettings, useTenantStore, useUserStore } from '../../state';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef, reset } from './navigationRef';
 import { TestRoot } from './TestRoot';
@@ -42,6 +42,8 @@ function setUp(layout: 'tap' | 'list') {
       settings: {},
     },
   });
+  // As the start-up step stores it beside the settings.
+  useTenantStore.setState({ globalTenant: 'velmora' });
   useUserStore.setState({ userInfo: { token: null, customer: null } });
   backend.server.use(
     http.get(api('tenant/pages/by-type/mobile'), () => HttpResponse.json({ data: pages })),

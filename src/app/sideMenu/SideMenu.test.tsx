@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api, queryTestBackend } from '../../state/queries/testing';
-import { useAppSettingsStore, useGeneralAppSettings, usePointsStore, useUserStore } from '../../state';
+import { useAppSettingsStore, useGeneralAppSettings, usePointsStore, useTenantStore, useUserStore } from '../../state';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { setRestartImplementation } from '../../platform/restart';
 import { setUrlOpener } from '../../platform/openUrl';
@@ -46,6 +46,8 @@ beforeEach(() => {
       settings: {},
     },
   });
+  // As the start-up step stores it beside the settings.
+  useTenantStore.setState({ globalTenant: 'velmora' });
   useUserStore.setState({ userInfo: { token: 'secret', customer: { id: 1 } } });
   usePointsStore.setState({ totalPoints: null });
   backend.server.use(

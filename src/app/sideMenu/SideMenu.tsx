@@ -8,7 +8,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { buildSettings, common, baseUrl } from '../../config';
 import { COLORS } from '../../core/constants';
-import { changeLanguage, Trans } from '../../core/i18n';
+import { Trans } from '../../core/i18n';
+import { changeLanguage, useMainTenant } from '../../state';
 import { AppText } from '../../core/theme';
 import { height, normalizeHeight, normalizeWidth } from '../../core/utils/sizing';
 import { alert } from '../../platform/alert';
@@ -25,7 +26,6 @@ import {
 } from '../../state';
 import { useDrawerData, useLoyaltyBalance, useWalletBalance } from '../../state/queries';
 import { MenuBars } from '../navigation/headers/icons';
-import { useMainTenant } from '../navigation/mainTenant';
 import { CountrySheet, type CountrySheetHandle } from './CountrySheet';
 import {
   buildRows,

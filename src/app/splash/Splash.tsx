@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TrakvoContext, TrakvoTracker, useTrakvoStore } from '../../analytics';
-import { baseURL, type GiftProvider } from '../../api';
+import { getMainAppSettings, type GiftProvider } from '../../api';
 import { IMAGES } from '../../core/constants';
 import { Trans } from '../../core/i18n';
 import { normalizeHeight } from '../../core/utils/sizing';
@@ -15,6 +15,7 @@ import { restart } from '../../platform/restart';
 import {
   useAppSettingsStore,
   useStoresRestored,
+  useMainTenant,
   useTenantStore,
   useUserLocations,
   type GeneralAppSettings,
@@ -30,7 +31,7 @@ import { useProviderGiftsStore } from './giftProviderStore';
 import { leaveSplashWhenReady, VIDEO_SPLASH_MS, type SplashMediaConfig } from './leaveRule';
 import { checkNotificationPermission } from './notifications';
 import { getCurrentPosition } from './position';
-import { activeGiftAccount, loadMainAppSettings, mainTenantOf } from './startUp';
+import { activeGiftAccount, loadMainAppSettings } from './startUp';
 import { log } from '../../config/log';
 
 const media: SplashMediaConfig = {
@@ -46,11 +47,6 @@ export function onSuccess(provider: GiftProvider): void {
   const store = useProviderGiftsStore.getState();
   store.setProviderGifts(typeof account.id === 'number' || typeof account.id === 'string' ? account.id : null);
   if (account.headerImage) store.setHeaderImageGifts(account.headerImage);
-}
-
-async function fetchMainAppSettings(): Promise<unknown> {
-  const res = await baseURL().get<{ data?: unknown }>('tenant/main-app/settings');
-  return res.data?.data;
 }
 
 /** The general error of a failed start-up step; its button runs the step again. */
@@ -82,7 +78,9 @@ export function Splash() {
   const lookupTenant = useRef(tenantHost.mutateAsync);
   lookupTenant.current = tenantHost.mutateAsync;
 
-  const mainTenant = mainSettings ? mainTenantOf(mainSettings) : undefined;
+  // This run's main tenant, once the start-up step has stored it.
+  const storedMainTenant = useMainTenant();
+  const mainTenant = mainSettings ? storedMainTenant : undefined;
   const settingsQuery = useAppSettings({ globalTenant: mainTenant, lang });
   const pagesQuery = useDrawerData({ tenant: mainTenant, lang });
   useGetGiftProvider(lang, mainTenant, onSuccess);
@@ -91,7 +89,7 @@ export function Splash() {
     const taken = snapshot.current;
     if (!taken) return;
     loadMainAppSettings(
-      { fetchMainAppSettings, lookupTenant: (slug) => lookupTenant.current(slug) },
+      { fetchMainAppSettings: getMainAppSettings, lookupTenant: (slug) => lookupTenant.current(slug) },
       taken.currentCountry,
     )
       .then((m) => {

@@ -5,5 +5,3 @@ export { FONTS, STYLES } from './fonts';
 export { SCREEN } from './screen';
 export { genderData, genderIndexOf, type GenderEntry } from './gender';
 export { CallDriver, WhatsappDriver, Minus, CloseX, PhoneCall, type VectorIconProps } from './vectorIcons';
-// The attribution event names and senders, reachable here as well as from the analytics layer.
-export * from '../../analytics/attribution';

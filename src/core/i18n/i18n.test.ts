@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSettingsStore } from '../../state';
 import { setRestartImplementation } from '../../platform/restart';
-import { Trans, ar, changeLanguage, en, isRTL, prepareLanguage, translate } from '.';
+import { changeLanguage, prepareLanguage } from '../../state';
+import { Trans, ar, en, isRTL, translate } from '.';
 import { setRunLanguage } from './trans';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 // Fixed texts of the app in Arabic and English, looked up by key through `Trans`.
-export { Trans, translate, interpolate, translations, currentLanguage } from './trans';
-export { isRTL, applyLayoutDirection, prepareLanguage, changeLanguage } from './language';
+export { Trans, translate, interpolate, translations, currentLanguage, setRunLanguage } from './trans';
+export { isRTL, applyLayoutDirection } from './language';
 export { en } from './en';
 export { ar } from './ar';
-export type { TranslationKey, TranslationParams, EnglishTable, ArabicTable } from './types';
+export type { Lang, TranslationKey, TranslationParams, EnglishTable, ArabicTable } from './types';

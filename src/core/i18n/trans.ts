@@ -1,8 +1,7 @@
-import { useAppSettingsStore } from '../../state';
-import type { Lang } from '../../state';
+import { coreReaders } from '../readers';
 import { ar } from './ar';
 import { en } from './en';
-import type { TranslationKey, TranslationParams } from './types';
+import type { Lang, TranslationKey, TranslationParams } from './types';
 
 type Table = { readonly [key: string]: string | Table };
 
@@ -52,7 +51,7 @@ export function setRunLanguage(lang: Lang | undefined): void {
 
 /** The app's language for this run. */
 export function currentLanguage(): Lang {
-  return runLanguage ?? useAppSettingsStore.getState().lang;
+  return runLanguage ?? coreReaders().storedLanguage();
 }
 
 /** The text of `key` in the app's language, with its placeholders filled from `params`. */

@@ -1,5 +1,8 @@
 import type { en } from './en';
 
+/** The app's two languages. */
+export type Lang = 'ar' | 'en';
+
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
 export type EnglishTable = Texts<typeof en>;

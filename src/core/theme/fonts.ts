@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { normalizeHeight } from '../utils/sizing';
-import { useGeneralAppSettings } from '../../state';
+import { coreReaders } from '../readers';
 
 export type FontSize = 'small' | 'medium' | 'large' | 'extraLarge';
 
@@ -62,7 +62,7 @@ export function createDynamicStyles(fontName: string = DEFAULT_FONT_FAMILY): Dyn
 
 /** `custom_font_name` of the general settings, when the splash has stored them. */
 export function useCustomFontName(): string | undefined {
-  return useGeneralAppSettings((s) => s.generalAppSettings?.settings?.custom_font_name ?? undefined);
+  return coreReaders().useCustomFontName();
 }
 
 /** The text styles of the family the general settings name. */

@@ -1,4 +1,5 @@
-import { settingText, useGlobalSetting, type SettingKey } from '../../state';
+import type { SettingKey } from '../constants/settingKeys';
+import { coreReaders } from '../readers';
 
 /**
  * A colour (or other text) of the global settings list; empty or missing gives undefined.
@@ -6,7 +7,7 @@ import { settingText, useGlobalSetting, type SettingKey } from '../../state';
  * brand colours pass them in.
  */
 export function useGlobalText(key: SettingKey): string | undefined {
-  return settingText(useGlobalSetting(key)) || undefined;
+  return coreReaders().useGlobalText(key) || undefined;
 }
 
 export const MAIN_TEXT_COLOR_KEY = 'app.screens_main_text_color' satisfies SettingKey;

@@ -3,7 +3,8 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ar';
-import { useUserStore, type Lang } from '../../state';
+import type { Lang } from '../i18n/types';
+import { coreReaders } from '../readers';
 import { getCountryCodeInfo } from './countries';
 
 dayjs.extend(utc);
@@ -26,24 +27,16 @@ let customerZone = FALLBACK_ZONE;
 
 /**
  * Fixes the customer zone from the customer restored from the previous run ("SA" without one).
- * It runs once, when the user store has been restored; whoever signs in later keeps this zone
- * until the next start.
+ * The state layer runs it once, when the user store has been restored; whoever signs in later
+ * keeps this zone until the next start.
  */
 export function fixCustomerZone(): string {
-  customerZone = zoneOfCountry(useUserStore.getState().userInfo.customer?.countryCode ?? 'SA');
+  customerZone = zoneOfCountry(coreReaders().customerCountry() ?? 'SA');
   return customerZone;
 }
 
 export function getCustomerZone(): string {
   return customerZone;
-}
-
-if (useUserStore.persist.hasHydrated()) fixCustomerZone();
-else {
-  const stop = useUserStore.persist.onFinishHydration(() => {
-    stop();
-    fixCustomerZone();
-  });
 }
 
 /** Arabic day-period markers in place of the first "AM" and the first "PM". */

@@ -3,7 +3,5 @@
 export { Trans } from '../i18n';
 export { useFetch, debounce } from './hooks';
 export { normalizeWidth, normalizeHeight, width, height, font, METRICS } from './sizing';
-export { navigate, goBack, back, setNavigator, setTopLevelNavigator } from './navigationService';
 export { toEnglishDigits, isNotEmptyObj, isValidUrl, removeHtmlTags, removeNewLines, removeSpaces } from './text';
 export { getDistanceFromLatLonInKm } from './distance';
-export { localization } from '../../api/v2/location';

@@ -1,5 +1,5 @@
 import { common } from '../../config';
-import { useAppSettingsStore } from '../../state';
+import { coreReaders } from '../readers';
 import { Trans, currentLanguage } from '../i18n';
 
 /** Jordan and Kuwait count money in thousandths; every other country in hundredths. */
@@ -35,8 +35,7 @@ export function formatAmount(value: number | string | null | undefined): string 
 
 /** The translation key of the currency label: the chosen country, else the stored country, else the build's. */
 export function currentCurrencyKey(): string {
-  const { currentCountry, countryCode } = useAppSettingsStore.getState();
-  return currentCountry || countryCode || common.country;
+  return coreReaders().currencyCountry() || common.country;
 }
 
 export interface MoneyOptions {

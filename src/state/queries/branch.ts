@@ -13,6 +13,7 @@ import {
   type PickupBranchesArgs,
 } from '../../api';
 import { hasValue, required, type Optional } from './shared';
+import { useScopedArgs } from '../requestScope';
 
 type Id = string | number;
 type Coordinate = string | number | undefined;
@@ -30,7 +31,8 @@ export const branchesDriveListKey = (lat: Coordinate, lang: string | undefined, 
 export const branchDetailsKey = (id: Id | undefined) => ['getBranchDetails', id] as const;
 
 /** Days on which the branch takes scheduled orders of the order type. */
-export function useDays({ branchId, orderType, tenant, lang }: Optional<DaysArgs, 'branchId'>) {
+export function useDays(args: Optional<DaysArgs, 'branchId'>) {
+  const { branchId, orderType, tenant, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: daysKey(branchId, orderType),
     queryFn: hasValue(branchId) ? () => required('getDays', getDays({ branchId, orderType, tenant, lang })) : skipToken,
@@ -50,7 +52,8 @@ export function useBranchesList({ lang }: LangArg) {
  * the list without distances); no latitude at all keeps the query idle. Fetched again by every
  * screen that shows it, so a reopened list is current.
  */
-export function useBranchesPickupList({ lat, long, tenant, lang }: PickupBranchesArgs) {
+export function useBranchesPickupList(args: PickupBranchesArgs) {
+  const { lat, long, tenant, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: branchesPickupListKey(tenant, lang, lat, long),
     queryFn:

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useUserStore } from '..';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
 import { api, queryTestBackend } from './testing';
@@ -25,17 +25,16 @@ afterEach(() => {
   useUserStore.getState().setUserInfo(null, null);
 });
 
-/** A cache holding one customer's data beside brand data that every customer shares. */
+/** A cache holding one customer's data (as the customer hooks create it) beside brand data. */
 function fillCache() {
-  client.setQueryData(['getOrders', 'velmora'], ['order of customer 1']);
-  client.setQueryData(['getReferralCodeSettings', 'velmora'], { code: 'LINA1' });
-  client.setQueryData(['getUsualOrders', 1], { results: ['usual order of customer 1'] });
-  client.setQueryData(['getUsualOrder', 'pages'], { pages: [], pageParams: [] });
-  client.setQueryData(['getUserInfo', 'token-a'], { id: 1 });
-  client
-    .getQueryCache()
-    .build(client, { queryKey: ['orderHistory', 1], meta: customerScoped })
-    .setData(['order']);
+  const customerEntry = (queryKey: unknown[], data: unknown) =>
+    client.getQueryCache().build(client, { queryKey, meta: customerScoped }).setData(data);
+  customerEntry(['getOrders', 'velmora'], ['order of customer 1']);
+  customerEntry(['getReferralCodeSettings', 'velmora'], { code: 'LINA1' });
+  customerEntry(['getUsualOrders', 1], { results: ['usual order of customer 1'] });
+  customerEntry(['getUsualOrder', 'pages'], { pages: [], pageParams: [] });
+  customerEntry(['getUserInfo', 'token-a'], { id: 1 });
+  customerEntry(['orderHistory', 1], ['order']);
   client.setQueryData(['getMenu', 5, 'velmora', 3, 'pickup'], { groups: [] });
   client.setQueryData(['getBranchDetails', 5], { id: 5 });
   client.setQueryData(['getDrawerData', 'velmora'], []);
@@ -110,5 +109,18 @@ describe('customer entries', () => {
     expect(result.current.orders).toMatchObject({ data: undefined, fetchStatus: 'idle' });
     expect(result.current.referral.data).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+
+  it('include a new hook over customer data under a key of its own, with no list to extend', async () => {
+    // Defined here as a feature would define it: the meta is the only thing it has to say.
+    const useGiftsLog = (token: string | null) =>
+      useQuery({ queryKey: ['getGiftsLogs', token], queryFn: () => [`gifts of ${token}`], meta: customerScoped });
+    const { result } = renderHook(() => useGiftsLog(useUserStore((s) => s.userInfo.token)), {
+      wrapper: queryWrapper(client),
+    });
+    await waitFor(() => expect(result.current.data).toEqual(['gifts of token-a']));
+    await signIn('token-b', 2);
+    expect(client.getQueryData(['getGiftsLogs', 'token-a'])).toBeUndefined();
+    await waitFor(() => expect(result.current.data).toEqual(['gifts of token-b']));
   });
 });

@@ -2,53 +2,21 @@
  * Entries that belong to the signed-in customer. Several keys name neither the customer nor the
  * tenant (["getOrders", tenant], ["getReferralCodeSettings", tenant], ["getUsualOrders"], ...),
  * and screens refetch and invalidate by those keys, so they stay as they are; instead every
- * customer entry leaves the cache when the customer changes or signs out, and the next customer
- * never reads the previous one's data.
+ * customer entry says so in its `meta` and leaves the cache when the customer changes or signs
+ * out, and the next customer never reads the previous one's data.
  */
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { useUserStore } from '..';
 import type { UserInfo } from '../types';
 
 /**
- * First key elements of data that belongs to the customer: the customer operations' names, and
- * "getUsualOrder", under which the usual-order lists of the screens keep their pages.
- */
-export const CUSTOMER_SCOPED_ROOTS: ReadonlySet<string> = new Set([
-  'getUserInfo',
-  'getUserAddresses',
-  'getLoyaltyHistory',
-  'getLoyaltyBalance',
-  'getLoyaltySettings',
-  'getLoyaltyQR',
-  'getfoodicsQR',
-  'getPosLoyaltyPages',
-  'getPosLoyaltyProductList',
-  'getPosLoyaltyCollectedList',
-  'getGiftsLogs',
-  'getWalletHistory',
-  'getWalletBalance',
-  'getWalletBanners',
-  'getReferralCodeSettings',
-  'getChallengesList',
-  'getChallengDetails',
-  'getOnlineMethods',
-  'getPayments',
-  'getOrders',
-  'getOrderDetails',
-  'getOrderRatingList',
-  'getUsualOrders',
-  'getUsualOrder',
-]);
-
-/**
- * `meta` for a screen's own query over the customer's data under a key of its own choosing
- * (paged histories): `useInfiniteQuery({ ..., meta: customerScoped })`.
+ * `meta` of every query over the signed-in customer's data, declared where its hook is defined
+ * (`useQuery({ queryKey, queryFn, meta: customerScoped })`), so clearing them needs no list.
  */
 export const customerScoped = { customerScoped: true } as const;
 
 export function isCustomerQuery(query: Query): boolean {
-  const root = query.queryKey[0];
-  return (typeof root === 'string' && CUSTOMER_SCOPED_ROOTS.has(root)) || query.meta?.customerScoped === true;
+  return query.meta?.customerScoped === true;
 }
 
 /**

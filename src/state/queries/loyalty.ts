@@ -9,6 +9,8 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 type Args = LangArg & TenantArg & TokenArg;
 type Token = string | null | undefined;
@@ -19,9 +21,11 @@ export const loyaltyBalanceKey = (token: Token) => ['getLoyaltyBalance', token] 
 export const loyaltySettingsKey = (token: Token) => ['getLoyaltySettings', token] as const;
 
 /** First page of the points history. */
-export function useLoyaltyHistory({ tenant, token, lang }: Args) {
+export function useLoyaltyHistory(args: Args) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: loyaltyHistoryKey(tenant, token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getLoyaltyHistory', getLoyaltyHistory({ tenant, token, lang }))
       : skipToken,
@@ -29,9 +33,11 @@ export function useLoyaltyHistory({ tenant, token, lang }: Args) {
 }
 
 /** The points balance; one entry per token whatever the tenant. */
-export function useLoyaltyBalance({ tenant, token, lang }: Args) {
+export function useLoyaltyBalance(args: Args) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: loyaltyBalanceKey(token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getLoyaltyBalance', getLoyaltyBalance({ tenant, token, lang }))
       : skipToken,
@@ -39,9 +45,11 @@ export function useLoyaltyBalance({ tenant, token, lang }: Args) {
 }
 
 /** Points settings and balance for an order type (payment choice). */
-export function useLoyaltySettings({ userId, userGroupId, orderType, tenant, token, lang }: LoyaltySettingsArgs) {
+export function useLoyaltySettings(args: LoyaltySettingsArgs) {
+  const { userId, userGroupId, orderType, tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: loyaltySettingsKey(token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () =>
           required('getLoyaltySettings', getLoyaltySettings({ userId, userGroupId, orderType, tenant, token, lang }))

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { getMenu, getProductDetails, getRewardProductDetails, type MenuArgs, type ProductDetailsArgs } from '../../api';
 import { hasValue, required, type Optional } from './shared';
+import { useScopedArgs } from '../requestScope';
 
 type Id = string | number;
 
@@ -57,7 +58,8 @@ export interface UseMenuArgs extends MenuArgs {
  * result, which reaches the menu's users as a failure (`NoResultError`). The schedule parameters
  * are not in the key.
  */
-export function useMenu({ menuId, branchId, type, tenant, lang, enabled, params }: UseMenuArgs) {
+export function useMenu(args: UseMenuArgs) {
+  const { menuId, branchId, type, tenant, lang, enabled, params } = useScopedArgs(args);
   const ready = enabled !== undefined ? enabled : hasValue(lang);
   return useQuery({
     queryKey: menuKey({ branchId, tenant, menuId, type }),

@@ -1,6 +1,8 @@
 import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 import { cancelOrder, getOrderDetails, getOrders, type LangArg, type TenantArg, type TokenArg } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 type Id = string | number;
 
@@ -8,9 +10,11 @@ export const ordersKey = (tenant: string | null | undefined) => ['getOrders', te
 export const orderDetailsKey = (id: Id | undefined) => ['getOrderDetails', id] as const;
 
 /** First page of the customer's orders. */
-export function useOrders({ tenant, token, lang }: LangArg & TenantArg & TokenArg) {
+export function useOrders(args: LangArg & TenantArg & TokenArg) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: ordersKey(tenant),
+    meta: customerScoped,
     queryFn: hasValue(token) ? () => required('getOrders', getOrders({ token, lang })) : skipToken,
   });
 }
@@ -19,9 +23,11 @@ export function useOrders({ tenant, token, lang }: LangArg & TenantArg & TokenAr
  * One order. The entry goes as soon as no screen shows it, so reopening an order shows the
  * loading state, never the details of an earlier visit.
  */
-export function useOrderDetails({ id, token, lang }: LangArg & TokenArg & { id?: Id }) {
+export function useOrderDetails(args: LangArg & TokenArg & { id?: Id }) {
+  const { id, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: orderDetailsKey(id),
+    meta: customerScoped,
     queryFn: hasValue(id) ? () => required('getOrderDetails', getOrderDetails({ id, token, lang })) : skipToken,
     gcTime: 0,
   });

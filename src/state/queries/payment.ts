@@ -8,6 +8,7 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required, type Optional } from './shared';
+import { customerScoped } from './customer';
 
 type Id = string | number;
 
@@ -26,6 +27,7 @@ export function usePayments({
 }: Optional<PaymentsArgs, 'branchId'>) {
   return useQuery({
     queryKey: paymentsKey(branchId, tenant),
+    meta: customerScoped,
     queryFn: hasValue(branchId)
       ? () => required('getPayments', getPayments({ orderType, branchId, customerId, tenant, token, lang }))
       : skipToken,
@@ -41,6 +43,7 @@ export function useOnlineMethods({
 }: LangArg & TenantArg & TokenArg & { paymentBranchId: Id }) {
   return useQuery({
     queryKey: onlineMethodsKey(token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getOnlineMethods', getOnlineMethods({ paymentBranchId, tenant, token, lang }))
       : skipToken,

@@ -13,6 +13,8 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 type Args = LangArg & TenantArg & TokenArg;
 type Id = string | number;
@@ -29,9 +31,11 @@ export const posLoyaltyCollectedListKey = (tenant: Tenant, token: Token, slug: s
 export const giftProviderKey = (tenant: Tenant) => ['getGiftProvider', tenant] as const;
 
 /** The customer's point-of-sale loyalty record for a branch. */
-export function useLoyaltyQR({ branch_id, tenant, token, lang }: Args & { branch_id?: Id }) {
+export function useLoyaltyQR(args: Args & { branch_id?: Id }) {
+  const { branch_id, tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: loyaltyQRKey(branch_id, token),
+    meta: customerScoped,
     queryFn: hasValue(branch_id)
       ? () => required('getLoyaltyQR', getLoyaltyQR({ branch_id, tenant, token, lang }))
       : skipToken,
@@ -39,18 +43,22 @@ export function useLoyaltyQR({ branch_id, tenant, token, lang }: Args & { branch
 }
 
 /** Pages of the outside loyalty providers (rewards screen). */
-export function usePosLoyaltyPages({ branch_id, tenant, token, lang }: Args & { branch_id?: Id | null }) {
+export function usePosLoyaltyPages(args: Args & { branch_id?: Id | null }) {
+  const { branch_id, tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: posLoyaltyPagesKey(tenant, token, branch_id),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getPosLoyaltyPages', getPosLoyaltyPages({ branch_id, tenant, token, lang }))
       : skipToken,
   });
 }
 
-export function usePosLoyaltyProductList({ slug, tenant, token, lang }: Args & { slug: string }) {
+export function usePosLoyaltyProductList(args: Args & { slug: string }) {
+  const { slug, tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: posLoyaltyProductListKey(tenant, token, slug),
+    meta: customerScoped,
     queryFn:
       hasValue(token) && slug !== ''
         ? () => required('getPosLoyaltyProductList', getPosLoyaltyProductList({ slug, tenant, token, lang }))
@@ -58,9 +66,11 @@ export function usePosLoyaltyProductList({ slug, tenant, token, lang }: Args & {
   });
 }
 
-export function usePosLoyaltyCollectedList({ slug, tenant, token, lang }: Args & { slug: string }) {
+export function usePosLoyaltyCollectedList(args: Args & { slug: string }) {
+  const { slug, tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: posLoyaltyCollectedListKey(tenant, token, slug),
+    meta: customerScoped,
     queryFn:
       hasValue(token) && slug !== ''
         ? () => required('getPosLoyaltyCollectedList', getPosLoyaltyCollectedList({ slug, tenant, token, lang }))

@@ -11,6 +11,7 @@ import {
   type TenantsArgs,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
 
 type Tenant = string | null | undefined;
 
@@ -20,7 +21,8 @@ export const pageContentKey = (slug: string | undefined) => ['getPageContent', s
 export const appSettingsKey = () => ['getAppSettings'] as const;
 export const tenantsKey = (tenants: string | undefined) => ['getTenants', tenants] as const;
 
-export function useBanners({ tenant, lang }: LangArg & TenantArg) {
+export function useBanners(args: LangArg & TenantArg) {
+  const { tenant, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: bannersKey(lang, tenant),
     queryFn: hasValue(tenant) ? () => required('getBanners', getBanners({ tenant, lang })) : skipToken,
@@ -31,7 +33,8 @@ export function useBanners({ tenant, lang }: LangArg & TenantArg) {
 /** How long the mobile pages count as fresh: the splash loads them and the layout mounts right after. */
 const PAGES_FRESH_MS = 5 * 60_000;
 
-export function useDrawerData({ tenant, lang }: LangArg & TenantArg) {
+export function useDrawerData(args: LangArg & TenantArg) {
+  const { tenant, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: drawerDataKey(tenant),
     queryFn: hasValue(tenant) ? () => required('getDrawerData', getDrawerData({ tenant, lang })) : skipToken,
@@ -39,7 +42,8 @@ export function useDrawerData({ tenant, lang }: LangArg & TenantArg) {
   });
 }
 
-export function usePageContent({ slug, tenant, lang }: LangArg & TenantArg & { slug?: string }) {
+export function usePageContent(args: LangArg & TenantArg & { slug?: string }) {
+  const { slug, tenant, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: pageContentKey(slug),
     queryFn: hasValue(slug) ? () => required('getPageContent', getPageContent({ slug, tenant, lang })) : skipToken,

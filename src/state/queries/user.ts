@@ -1,6 +1,8 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getUserInfo, updateUserInfo, type LangArg, type TokenArg } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 export const USER_INFO = 'getUserInfo';
 export const userInfoKey = (token: string | null | undefined) => [USER_INFO, token] as const;
@@ -9,9 +11,11 @@ export const userInfoKey = (token: string | null | undefined) => [USER_INFO, tok
  * The signed-in customer. This is the app's test of a valid sign-in, so it is never retried:
  * the first failure reaches the screens, which report the expired session. Stale at once.
  */
-export function useUserInfo({ token, lang }: LangArg & TokenArg) {
+export function useUserInfo(args: LangArg & TokenArg) {
+  const { token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: userInfoKey(token),
+    meta: customerScoped,
     queryFn: hasValue(token) ? () => required('getUserInfo', getUserInfo({ token, lang })) : skipToken,
     staleTime: 0,
     retry: false,

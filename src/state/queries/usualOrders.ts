@@ -9,6 +9,8 @@ import {
 } from '../../api';
 import { pageFromNext } from './paging';
 import { required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 export const USUAL_ORDERS = 'getUsualOrders';
 
@@ -30,6 +32,7 @@ export const usualOrdersPageKey = (pageNumber: number) => [USUAL_ORDERS, pageNum
 export function useUsualOrders(args: UsualOrdersArgs) {
   return useInfiniteQuery({
     queryKey: usualOrdersPagesKey(),
+    meta: customerScoped,
     queryFn: ({ pageParam }) => required('getUsualOrders', getUsualOrders({ ...args, pageNumber: pageParam })),
     initialPageParam: args.pageNumber ?? 1,
     getNextPageParam: (lastPage) => pageFromNext(lastPage.next),
@@ -37,9 +40,11 @@ export function useUsualOrders(args: UsualOrdersArgs) {
 }
 
 /** One page of usual orders; the previous page stays shown while the next one loads. */
-export function useUsualOrdersQuery({ pageNumber = 1, token, lang }: UsualOrdersArgs) {
+export function useUsualOrdersQuery(args: UsualOrdersArgs) {
+  const { pageNumber = 1, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: usualOrdersPageKey(pageNumber),
+    meta: customerScoped,
     queryFn: () => required('getUsualOrders', getUsualOrders({ pageNumber, token, lang })),
     placeholderData: keepPreviousData,
     staleTime: Infinity,

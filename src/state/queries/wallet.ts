@@ -10,6 +10,8 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { useScopedArgs } from '../requestScope';
+import { customerScoped } from './customer';
 
 type Args = LangArg & TenantArg & TokenArg;
 type Tenant = string | null | undefined;
@@ -21,9 +23,11 @@ export const walletBannersKey = (token: Token) => ['getWalletBanners', token] as
 export const referralCodeSettingsKey = (tenant: Tenant) => ['getReferralCodeSettings', tenant] as const;
 
 /** First page of the wallet history. */
-export function useWalletHistory({ tenant, token, lang }: Args) {
+export function useWalletHistory(args: Args) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: walletHistoryKey(tenant, token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getWalletHistory', getWalletHistory({ tenant, token, lang }))
       : skipToken,
@@ -31,9 +35,11 @@ export function useWalletHistory({ tenant, token, lang }: Args) {
 }
 
 /** The wallet balance; each failed request is also written to the log (method, path, status only). */
-export function useWalletBalance({ tenant, token, lang }: Args) {
+export function useWalletBalance(args: Args) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: walletBalanceKey(tenant, token),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? async () => {
           try {
@@ -48,17 +54,21 @@ export function useWalletBalance({ tenant, token, lang }: Args) {
 }
 
 /** Cash-back banners. */
-export function useWalletBanners({ token, lang }: LangArg & TokenArg) {
+export function useWalletBanners(args: LangArg & TokenArg) {
+  const { token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: walletBannersKey(token),
+    meta: customerScoped,
     queryFn: hasValue(token) ? () => required('getWalletBanners', getWalletBanners({ token, lang })) : skipToken,
   });
 }
 
 /** The customer's referral code and its rules. */
-export function useReferralCodeSettings({ tenant, token, lang }: Args) {
+export function useReferralCodeSettings(args: Args) {
+  const { tenant, token, lang } = useScopedArgs(args);
   return useQuery({
     queryKey: referralCodeSettingsKey(tenant),
+    meta: customerScoped,
     queryFn: hasValue(token)
       ? () => required('getReferralCodeSettings', getReferralCodeSettings({ token, lang }))
       : skipToken,

@@ -28,3 +28,9 @@ export const useTenantStore = createPersistedStore<TenantState>(
     setDomain: (domain) => set({ domain }),
   }),
 );
+
+/** The main tenant of the account, as the start-up sequence stored it. */
+export const selectMainTenant = (s: TenantState): TenantSlug | undefined => s.globalTenant ?? undefined;
+
+/** The main tenant, for a component. */
+export const useMainTenant = (): TenantSlug | undefined => useTenantStore(selectMainTenant);
