@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+
+// The floors of the app, lowest first: an import only points down (or stays on its floor).
+const FLOORS = ['config', 'platform', 'core', 'api', 'state', 'analytics', 'ui', 'feature', 'app'];
+const below = (floor) => FLOORS.slice(0, FLOORS.indexOf(floor));
 
 export default tseslint.config(
   {
@@ -34,7 +39,8 @@ export default tseslint.config(
   },
   {
     // Screens and kit components draw text through AppText and reach the backend through hooks.
-    files: ['src/features/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,5 +52,52 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Floors point one way; a feature reaches another feature only through its index.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/types/**'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*'],
+      'boundaries/elements': [
+        ...FLOORS.filter((f) => f !== 'feature').map((type) => ({ type, pattern: `src/${type}` })),
+        { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            ...FLOORS.map((type) => ({
+              from: { element: { type } },
+              allow: { to: { element: { types: [...below(type), ...(type === 'feature' ? [] : [type])] } } },
+            })),
+            // Inside one feature anything goes; another feature only through its index.
+            {
+              from: { element: { type: 'feature', captured: { name: '{{ from.element.captured.name }}' } } },
+              allow: { to: { element: { type: 'feature', captured: { name: '{{ from.element.captured.name }}' } } } },
+            },
+            {
+              from: { element: { type: 'feature' } },
+              allow: { to: { element: { type: 'feature', internalPath: 'index.ts' } } },
+            },
+            {
+              from: { element: { type: 'app' } },
+              allow: { to: { element: { type: 'feature', internalPath: 'index.ts' } } },
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every console line goes through the logger, which keeps production quiet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
   },
 );
