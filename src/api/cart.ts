@@ -2,9 +2,7 @@ import { common } from '../config';
 import { getCountryCodeInfo } from '../core/utils/countries';
 import { bearer, fetchData, qs, send, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';
 import { callContext } from './scope';
-import type { Cart, CartCreationRequest, CheckoutResult } from './types';
-
-type Id = string | number;
+import type { Cart, CartCreationRequest, CheckoutResult, Id } from './types';
 
 /** Gets the customer's cart (the stored one when `cart_id` is given) or creates one. */
 export async function getCart(request: CartCreationRequest) {

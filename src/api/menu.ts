@@ -1,7 +1,5 @@
 import { fetchData, logFailure, qs, seg, tenantHeader, type LangArg, type TenantArg } from './client';
-import type { Menu, MenuGroup, Product, RewardsSettings } from './types';
-
-type Id = string | number;
+import type { Menu, MenuGroup, Product, RewardsSettings, Id } from './types';
 
 /** Holds a value: an empty text or zero adds nothing to a query. */
 const given = (v: unknown) => v != null && v !== '' && v !== 0;

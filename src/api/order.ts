@@ -9,9 +9,8 @@ import {
   type TenantArg,
   type TokenArg,
 } from './client';
-import type { CancellationReason, CarColor, CarModel, Order, OrderSummary, UsualOrder } from './types';
+import type { CancellationReason, CarColor, CarModel, Order, OrderSummary, UsualOrder, Id } from './types';
 
-type Id = string | number;
 type Auth = LangArg & TokenArg;
 
 const withToken = ({ token, lang }: Auth) => ({

@@ -1,7 +1,5 @@
 import { bearer, fetchData, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';
-import type { PaymentMethod } from './types';
-
-type Id = string | number;
+import type { PaymentMethod, Id } from './types';
 
 export interface PaymentsArgs extends LangArg, TenantArg, TokenArg {
   /** As on the wire: "delivery", "pickup", "drivethru". */

@@ -12,11 +12,9 @@ import {
   type TokenArg,
 } from './client';
 import type { Page } from './order';
-import type { Gift, GiftProvider, PosLoyaltyPage, PosLoyaltyRecord, PosReward } from './types';
+import type { Gift, GiftProvider, PosLoyaltyPage, PosLoyaltyRecord, PosReward, Id } from './types';
 
 type Args = LangArg & TenantArg & TokenArg;
-type Id = string | number;
-
 const withTenantAndToken = ({ tenant, token, lang }: Args) => ({
   headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant), 'x-authorization-token': bearer(token) },
 });

@@ -2,6 +2,9 @@
  * Records the endpoint functions return, as the backend defines them. Fields the app relies on are
  * named; the rest of a record is kept as received, so every record stays open to further fields.
  */
+/** A backend record's id: a number, or its text form (addresses and some bodies carry text). */
+export type Id = string | number;
+
 /** Fields of a backend record that nothing here names. */
 export interface Loose {
   [key: string]: unknown;

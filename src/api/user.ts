@@ -10,9 +10,7 @@ import {
   type TenantArg,
   type TokenArg,
 } from './client';
-import type { Car, Customer, CustomerAddress } from './types';
-
-type Id = string | number;
+import type { Car, Customer, CustomerAddress, Id } from './types';
 
 export interface OtpArgs extends LangArg {
   mobile: string;

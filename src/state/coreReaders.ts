@@ -3,7 +3,7 @@
  * those lower modules never import the stores themselves.
  */
 import { registerCoreReaders } from '../core/readers';
-import { fixCustomerZone } from '../core/utils/dates';
+import { fixCustomerZone } from '../core/utils/customerZone';
 import { settingText, useGlobalSetting } from './settings';
 import { useAppSettingsStore } from './stores/appSettings';
 import { useGeneralAppSettings } from './stores/generalAppSettings';

@@ -1,9 +1,8 @@
 import { bearer, layoutLang, legacyAddress, platformFields, request, type LegacyResult } from './request';
+import type { Id } from '../types';
 
 type Token = string | null | undefined;
 type BrandUrl = string | null | undefined;
-type Id = string | number;
-
 /** Own time limit of coupon activation, in place of the shared default. */
 export const PROMO_CODE_TIMEOUT_MS = 8_000;
 

@@ -8,8 +8,8 @@ import { HeaderButton } from './headers/HeaderButton';
 import { backArrowName } from './headers/direction';
 import { baseStackOptions, rootAuthTitleStyle, type StackNav } from './headers/options';
 import { returnToExisting } from './router';
-import type { AuthStackParamList } from './routes';
-import { SCREENS } from './screens';
+import type { AuthStackParamList } from '../../core/navigation/routes';
+import { navigatorScreen } from './screens';
 import { useHeadColours } from './TableStack';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -45,12 +45,12 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName="Verification" screenOptions={screenOptions} UNSTABLE_router={returnToExisting}>
       <Stack.Screen
         name="Verification"
-        component={SCREENS.Verification}
+        component={navigatorScreen('Verification')}
         options={({ navigation }) => ({ title: Trans('verification'), headerLeft: headerLeft(navigation) })}
       />
       <Stack.Screen
         name="VerifyCode"
-        component={SCREENS.VerifyCode}
+        component={navigatorScreen('VerifyCode')}
         options={({ navigation }) => ({ title: Trans('verificationCode'), headerLeft: headerLeft(navigation) })}
       />
     </Stack.Navigator>

@@ -7,7 +7,7 @@ import { SideMenu } from '../sideMenu';
 import { AppBottomStack } from './AppBottomStack';
 import { isTapLayout } from './layout';
 import { MainStack } from './MainStack';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../../core/navigation/routes';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 

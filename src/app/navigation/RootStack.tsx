@@ -1,10 +1,10 @@
 /** The top of the route tree: the splash, the main area and the sign-in flow. */
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { placeholder } from '../../ui/placeholders';
 import { returnToExisting } from './router';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -19,7 +19,7 @@ import {
   type ScreenContext,
 } from './headers/options';
 import { returnToExisting } from './router';
-import { SCREENS } from './screens';
+import { navigatorScreen } from './screens';
 import { titleOf, type RouteSpec } from './tables';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -101,7 +101,7 @@ export function TableStack({ table, kind, initialRouteName, id }: TableStackProp
         <Stack.Screen
           key={spec.name}
           name={spec.name}
-          component={SCREENS[spec.screen]}
+          component={navigatorScreen(spec.screen)}
           options={optionsFor(spec) as never}
         />
       ))}

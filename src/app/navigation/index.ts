@@ -1,6 +1,5 @@
 // The navigation frame: navigators, route tables and param lists, headers, the global reference.
 export { RootStack, preloadMainArea, type RootStackProps } from './RootStack';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { Drawer } from './Drawer';
 export { AuthStack } from './AuthStack';
 export { MainStack } from './MainStack';
@@ -20,10 +19,9 @@ export {
   TAB_BAR_HIDDEN_ROUTES,
   type TabEntry,
 } from './layout';
-export { textParam, flagParam, routeParam, hasParams } from './params';
+export { textParam, flagParam, routeParam, hasParams } from '../../core/navigation/params';
 export { headerStyles } from './headers/headerStyles';
 export { LeftHeader, type LeftHeaderProps } from './headers/LeftHeader';
 export { HeaderButton } from './headers/HeaderButton';
 export { headerLeftOptions, type HeaderLeftVariant } from './headers/options';
-export { PlaceholderScreen } from './placeholders';
-export * from './routes';
+export * from '../../core/navigation/routes';

@@ -4,7 +4,7 @@
  */
 import { findSetting, settingText, type AppSettingsList } from '../../state';
 import type { MobilePage } from '../../api/types';
-import type { TabSlug } from './routes';
+import type { TabSlug } from '../../core/navigation/routes';
 
 type List = AppSettingsList | null | undefined;
 

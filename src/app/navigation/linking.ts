@@ -26,7 +26,7 @@ import {
   TAB_AUTH_STACK_ROUTES,
   type RootStackParamList,
   type TabSlug,
-} from './routes';
+} from '../../core/navigation/routes';
 import { log } from '../../config/log';
 
 /** "MyOrdersScreen" -> "my-orders": the tab layout's suffix adds nothing to an address. */

@@ -1,65 +1,71 @@
 /**
- * The screen component of every route, by the component's name in the route tables. A feature
- * replaces its placeholder here with its screen when it ships.
+ * The screen component of every route, by the component's name in the route tables. Each comes
+ * from its feature's index, which loads the feature's code on first use.
  */
 import type { ComponentType } from 'react';
-import { placeholder } from './placeholders';
+import type { ScreenName, ScreenTable } from '../../core/navigation/screens';
+import * as signin from '../../features/signin';
+import * as menu from '../../features/menu';
+import * as product from '../../features/product';
+import * as checkout from '../../features/checkout';
+import * as branches from '../../features/branches';
+import * as location from '../../features/location';
+import * as orders from '../../features/orders';
+import * as home from '../../features/home';
+import * as loyalty from '../../features/loyalty';
+import * as account from '../../features/account';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads and checks its own params
-type Screen = ComponentType<any>;
+export const SCREENS: ScreenTable = {
+  ChooseLanguage: signin.ChooseLanguage,
+  Verification: signin.Verification,
+  VerifyCode: signin.VerifyCode,
+  DefaultMenu: menu.DefaultMenu,
+  FavoriteScreen: menu.FavoriteScreen,
+  Menu: menu.Menu,
+  Search: menu.Search,
+  OrderDetails: product.OrderDetails,
+  Accepted: checkout.Accepted,
+  Cancel: checkout.Cancel,
+  OrderReview: checkout.OrderReview,
+  Payment: checkout.Payment,
+  Success: checkout.Success,
+  Branches: branches.Branches,
+  Delivery: branches.Delivery,
+  MyCarsScreen: branches.MyCarsScreen,
+  DeliveryMap: location.DeliveryMap,
+  MapDirection: location.MapDirection,
+  MyAddresses: location.MyAddresses,
+  UpdateMap: location.UpdateMap,
+  ConfirmOrder: orders.ConfirmOrder,
+  MyOrder: orders.MyOrder,
+  MyOrders: orders.MyOrders,
+  UsualOrders: orders.UsualOrders,
+  Brands: home.Brands,
+  BrandsSearch: home.BrandsSearch,
+  Home: home.Home,
+  LoadingBrand: home.LoadingBrand,
+  AddBalance: loyalty.AddBalance,
+  Challenges: loyalty.Challenges,
+  GiftsScreen: loyalty.GiftsScreen,
+  MyPoints: loyalty.MyPoints,
+  MyWallet: loyalty.MyWallet,
+  PromoCodeScreen: loyalty.PromoCodeScreen,
+  RewardsScreen: loyalty.RewardsScreen,
+  SendBalance: loyalty.SendBalance,
+  AboutUs: account.AboutUs,
+  ContactUs: account.ContactUs,
+  ContentPages: account.ContentPages,
+  MyAccount: account.MyAccount,
+  SucsessContact: account.SucsessContact,
+};
 
-export const SCREENS = {
-  // Sign-in and profile
-  ChooseLanguage: placeholder('ChooseLanguage'),
-  Verification: placeholder('Verification'),
-  VerifyCode: placeholder('VerifyCode'),
-  // Menu browsing
-  DefaultMenu: placeholder('DefaultMenu'),
-  FavoriteScreen: placeholder('FavoriteScreen'),
-  Menu: placeholder('Menu'),
-  Search: placeholder('Search'),
-  // Product configurator
-  OrderDetails: placeholder('OrderDetails'),
-  // Cart and checkout
-  Accepted: placeholder('Accepted'),
-  Cancel: placeholder('Cancel'),
-  OrderReview: placeholder('OrderReview'),
-  Payment: placeholder('Payment'),
-  Success: placeholder('Success'),
-  // Branches and ordering mode
-  Branches: placeholder('Branches'),
-  Delivery: placeholder('Delivery'),
-  MyCarsScreen: placeholder('MyCarsScreen'),
-  // Delivery location and addresses
-  DeliveryMap: placeholder('DeliveryMap'),
-  MapDirection: placeholder('MapDirection'),
-  MyAddresses: placeholder('MyAddresses'),
-  UpdateMap: placeholder('UpdateMap'),
-  // Orders and tracking
-  ConfirmOrder: placeholder('ConfirmOrder'),
-  MyOrder: placeholder('MyOrder'),
-  MyOrders: placeholder('MyOrders'),
-  UsualOrders: placeholder('UsualOrders'),
-  // Home and brands
-  Brands: placeholder('Brands'),
-  BrandsSearch: placeholder('BrandsSearch'),
-  Home: placeholder('Home'),
-  LoadingBrand: placeholder('LoadingBrand'),
-  // Loyalty and wallet
-  AddBalance: placeholder('AddBalance'),
-  Challenges: placeholder('Challenges'),
-  GiftsScreen: placeholder('GiftsScreen'),
-  MyPoints: placeholder('MyPoints'),
-  MyWallet: placeholder('MyWallet'),
-  PromoCodeScreen: placeholder('PromoCodeScreen'),
-  RewardsScreen: placeholder('RewardsScreen'),
-  SendBalance: placeholder('SendBalance'),
-  // Account and content
-  AboutUs: placeholder('AboutUs'),
-  ContactUs: placeholder('ContactUs'),
-  ContentPages: placeholder('ContentPages'),
-  MyAccount: placeholder('MyAccount'),
-  SucsessContact: placeholder('SucsessContact'),
-} satisfies Record<string, Screen>;
+/**
+ * A screen as a navigator takes it. The navigators' route tables hand params over unchecked (on
+ * web they come from the address), so each screen's own param type is only what it may expect;
+ * the screen checks what is there.
+ */
+export function navigatorScreen(name: ScreenName): ComponentType<object> {
+  return SCREENS[name] as ComponentType<object>;
+}
 
-export type ScreenName = keyof typeof SCREENS;
+export type { ScreenName };

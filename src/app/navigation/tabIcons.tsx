@@ -1,6 +1,6 @@
 /** Built-in pictures of the tabs, drawn in the tab's tint. */
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
-import type { TabSlug } from './routes';
+import type { TabSlug } from '../../core/navigation/routes';
 
 export interface TabIconProps {
   color: string;

@@ -4,7 +4,7 @@
  */
 import type { SettingKey } from '../../state';
 import type { HeaderLeftVariant } from './headers/options';
-import { hasParams, textParam } from './params';
+import { hasParams, textParam } from '../../core/navigation/params';
 import {
   type ACCOUNT_STACK_ROUTES,
   type GIFTS_STACK_ROUTES,
@@ -13,7 +13,7 @@ import {
   type ORDERS_STACK_ROUTES,
   REWARDS_STACK_ROUTES,
   type TAB_AUTH_STACK_ROUTES,
-} from './routes';
+} from '../../core/navigation/routes';
 import type { ScreenName } from './screens';
 
 export type TitleRule =

@@ -2,7 +2,6 @@ import { expect, it } from 'vitest';
 // The manager keeps its registry in this module; the package index does not re-export it.
 import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
 import { registerSheets, SHEETS } from '.';
-import { PlaceholderSheet } from './PlaceholderSheet';
 
 it('registers the four sheets once, at load, in order, each bound to its component', () => {
   const before = { ...sheetsRegistry };
@@ -15,6 +14,6 @@ it('registers the four sheets once, at load, in order, each bound to its compone
     'search-sheet',
   ]);
   for (const [id, component] of SHEETS) expect(sheetsRegistry[id]).toBe(component);
-  // Until their features land, every id opens the placeholder.
-  expect(new Set(Object.values(sheetsRegistry))).toEqual(new Set([PlaceholderSheet]));
+  // Four components, one per id: a sheet shown by one id never draws another's.
+  expect(new Set(Object.values(sheetsRegistry)).size).toBe(4);
 });

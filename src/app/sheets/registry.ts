@@ -5,27 +5,20 @@
  */
 import type { ElementType } from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { NewCarModal } from '../../features/branches';
+import { CarAndTimeModal } from '../../features/checkout';
+import { SearchSheet } from '../../features/menu';
+import { OrderDetailsSheet } from '../../features/product';
+import { SHEET_IDS, type SheetId } from '../../ui/sheets';
 
-export const SHEET_IDS = Object.freeze({
-  newCar: 'newCar-sheet',
-  carAndTime: 'carAndTime-sheet',
-  orderDetails: 'orderDetails-sheet',
-  search: 'search-sheet',
-} as const);
+export { SHEET_IDS, type SheetId };
 
-export type SheetId = (typeof SHEET_IDS)[keyof typeof SHEET_IDS];
-
-/**
- * Each id and its component, in registration order. Until their features land, all four show
- * the placeholder: "newCar-sheet" becomes NewCarModal, "carAndTime-sheet" CarAndTimeModal,
- * "orderDetails-sheet" OrderDetailsSheet and "search-sheet" SearchSheet.
- */
+/** Each id and its component (from its feature, loaded on first show), in registration order. */
 export const SHEETS: readonly (readonly [SheetId, ElementType])[] = Object.freeze([
-  [SHEET_IDS.newCar, PlaceholderSheet],
-  [SHEET_IDS.carAndTime, PlaceholderSheet],
-  [SHEET_IDS.orderDetails, PlaceholderSheet],
-  [SHEET_IDS.search, PlaceholderSheet],
+  [SHEET_IDS.newCar, NewCarModal],
+  [SHEET_IDS.carAndTime, CarAndTimeModal],
+  [SHEET_IDS.orderDetails, OrderDetailsSheet],
+  [SHEET_IDS.search, SearchSheet],
 ]);
 
 let registered = false;

@@ -1,7 +1,7 @@
 /** The full-height sheet with the country chooser, opened by the country row. */
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
-import { CountriesList } from '../navigation/placeholders';
+import { CountriesList } from '../../features/account';
 
 export interface CountrySheetHandle {
   show(): void;

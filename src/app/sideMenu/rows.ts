@@ -5,7 +5,7 @@
 import type { MobilePage } from '../../api/types';
 import { getCountryCodeInfo } from '../../core/utils/countries';
 import { findSetting, settingText, type AppSettingsList, type Lang, type SettingKey } from '../../state';
-import type { MainStackParamList } from '../navigation/routes';
+import type { MainStackParamList } from '../../core/navigation/routes';
 
 export interface PageRow {
   kind: 'page';

@@ -10,4 +10,3 @@ export {
 } from './leaveRule';
 export { loadMainAppSettings, narrowTenants, readMainAppSettings, StartUpError } from './startUp';
 export { trackAppOpen, HAS_TRACKED_OPEN_KEY } from './appOpen';
-export { useProviderGiftsStore, type ProviderGiftsState } from './giftProviderStore';

@@ -4,8 +4,9 @@ import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ar';
 import type { Lang } from '../i18n/types';
-import { coreReaders } from '../readers';
-import { getCountryCodeInfo } from './countries';
+import { getCustomerZone } from './customerZone';
+
+export { fixCustomerZone, getCustomerZone, zoneOfCountry } from './customerZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -14,30 +15,8 @@ dayjs.extend(customParseFormat);
 export const dateWithoutTimeFormat = 'YYYY/MM/DD';
 export const dateFormat = 'YYYY/MM/DD  hh:mm A';
 const DEFAULT_DATE_TIME_FORMAT = 'YYYY/MM/DD hh:mm A';
-const FALLBACK_ZONE = 'Asia/Riyadh';
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ONE_HOUR_MS = 3_600_000;
-
-/** The time zone of a country: the zone the country table gives it, else Riyadh's. */
-export function zoneOfCountry(code: string | null | undefined): string {
-  return (code && getCountryCodeInfo(code)?.timeZone) || FALLBACK_ZONE;
-}
-
-let customerZone = FALLBACK_ZONE;
-
-/**
- * Fixes the customer zone from the customer restored from the previous run ("SA" without one).
- * The state layer runs it once, when the user store has been restored; whoever signs in later
- * keeps this zone until the next start.
- */
-export function fixCustomerZone(): string {
-  customerZone = zoneOfCountry(coreReaders().customerCountry() ?? 'SA');
-  return customerZone;
-}
-
-export function getCustomerZone(): string {
-  return customerZone;
-}
 
 /** Arabic day-period markers in place of the first "AM" and the first "PM". */
 function withMarkers(text: string, lang: string, am = 'AM', pm = 'PM'): string {
@@ -53,7 +32,7 @@ function utcTimeToday(time: string): Dayjs | undefined {
 /** A UTC "HH:mm" time of day in a format, shown in the customer zone; "" for an unreadable time. */
 export function timeFormat(time: string, format: string, lang: Lang | string, ..._ignored: unknown[]): string {
   const at = utcTimeToday(time);
-  return at ? withMarkers(at.tz(customerZone).locale('en').format(format), lang) : '';
+  return at ? withMarkers(at.tz(getCustomerZone()).locale('en').format(format), lang) : '';
 }
 
 /** A UTC "HH:mm" time of day as "hh:mm A" in the customer zone. */
@@ -78,7 +57,7 @@ export function localDateTime(
   if (!at.isValid()) return '';
   return withMarkers(
     at
-      .tz(customerZone)
+      .tz(getCustomerZone())
       .locale('en')
       .format(format || DEFAULT_DATE_TIME_FORMAT),
     lang,
@@ -88,7 +67,7 @@ export function localDateTime(
 /** A date (text without offset read in the device zone) in the customer zone, formatting in `lang`. */
 export function customerZoneDate(date: DateInput, lang: Lang | string): Dayjs {
   return dayjs(date ?? undefined)
-    .tz(customerZone)
+    .tz(getCustomerZone())
     .locale(lang === 'ar' ? 'ar' : 'en');
 }
 
@@ -164,7 +143,7 @@ export function getNextOpeningTime(
     }
     if (!next) continue;
     if (next.diff(now, 'minute') >= NAMED_OPENING_MINUTES) return '';
-    return withMarkers(next.tz(customerZone).locale('en').format('hh:mm a'), lang, 'am', 'pm');
+    return withMarkers(next.tz(getCustomerZone()).locale('en').format('hh:mm a'), lang, 'am', 'pm');
   }
   return '';
 }

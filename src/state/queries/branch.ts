@@ -11,11 +11,11 @@ import {
   type LangArg,
   type NearArgs,
   type PickupBranchesArgs,
+  type Id,
 } from '../../api';
 import { hasValue, required, type Optional } from './shared';
 import { useScopedArgs } from '../requestScope';
 
-type Id = string | number;
 type Coordinate = string | number | undefined;
 
 export const daysKey = (branchId: Id | undefined, orderType: string) => ['getDays', branchId, orderType] as const;

@@ -1,9 +1,14 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { getMenu, getProductDetails, getRewardProductDetails, type MenuArgs, type ProductDetailsArgs } from '../../api';
+import {
+  getMenu,
+  getProductDetails,
+  getRewardProductDetails,
+  type MenuArgs,
+  type ProductDetailsArgs,
+  type Id,
+} from '../../api';
 import { hasValue, required, type Optional } from './shared';
 import { useScopedArgs } from '../requestScope';
-
-type Id = string | number;
 
 export const productDetailsKey = (productId: Id | undefined) => ['getProductDetails', productId] as const;
 export const rewardProductDetailsKey = (branchId: Id | undefined, productId: Id | undefined) =>

@@ -1,10 +1,16 @@
 import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
-import { cancelOrder, getOrderDetails, getOrders, type LangArg, type TenantArg, type TokenArg } from '../../api';
+import {
+  cancelOrder,
+  getOrderDetails,
+  getOrders,
+  type LangArg,
+  type TenantArg,
+  type TokenArg,
+  type Id,
+} from '../../api';
 import { hasValue, required } from './shared';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
-
-type Id = string | number;
 
 export const ordersKey = (tenant: string | null | undefined) => ['getOrders', tenant] as const;
 export const orderDetailsKey = (id: Id | undefined) => ['getOrderDetails', id] as const;

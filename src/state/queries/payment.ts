@@ -6,11 +6,10 @@ import {
   type PaymentsArgs,
   type TenantArg,
   type TokenArg,
+  type Id,
 } from '../../api';
 import { hasValue, required, type Optional } from './shared';
 import { customerScoped } from './customer';
-
-type Id = string | number;
 
 export const paymentsKey = (branchId: Id | undefined, tenant: string | null | undefined) =>
   ['getPayments', branchId, tenant] as const;

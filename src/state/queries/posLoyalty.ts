@@ -11,13 +11,13 @@ import {
   type LangArg,
   type TenantArg,
   type TokenArg,
+  type Id,
 } from '../../api';
 import { hasValue, required } from './shared';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
 
 type Args = LangArg & TenantArg & TokenArg;
-type Id = string | number;
 type Tenant = string | null | undefined;
 type Token = string | null | undefined;
 

@@ -6,8 +6,9 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { DrawerActions, StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Trans } from '../../../core/i18n';
 import { font, height } from '../../../core/utils/sizing';
-import { routeParam } from '../params';
+import { routeParam } from '../../../core/navigation/params';
 import { HeaderButton } from './HeaderButton';
 import { backArrowName } from './direction';
 
@@ -62,6 +63,9 @@ export function variantAction(variant: HeaderLeftVariant, { navigation, route }:
 
 const TEST_IDS: Partial<Record<HeaderLeftVariant['kind'], string>> = { menu: 'header-menu' };
 
+/** The spoken name of a variant's button, in the app's language: every other one goes back. */
+const buttonLabel = (kind: HeaderLeftVariant['kind']) => (kind === 'menu' ? Trans('frame.openMenu') : Trans('back'));
+
 /** The `headerLeft` option for a variant; "standard" keeps the library's own back arrow. */
 export function headerLeftOptions(
   variant: HeaderLeftVariant,
@@ -84,6 +88,7 @@ export function headerLeftOptions(
           color={color}
           dark={variant.kind === 'darkBack'}
           onPress={action}
+          accessibilityLabel={buttonLabel(variant.kind)}
           testID={TEST_IDS[variant.kind] ?? 'header-back'}
         />
       );
@@ -113,6 +118,8 @@ export function baseStackOptions(colours: HeadColours, titleStyle: TextStyle): S
     headerTitleAlign: 'center',
     headerTintColor: colours.text,
     headerBackButtonDisplayMode: 'minimal',
+    // The library's own arrow ("standard" variant) is named in English unless told otherwise.
+    headerBackAccessibilityLabel: Trans('back'),
     gestureEnabled: false,
     headerTitle: (props) => <HeaderTitle {...props} testID="header-title" />,
   };

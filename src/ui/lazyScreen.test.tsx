@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 
 it('draws the loading view until the code arrives, and a later mount draws the screen at once', async () => {
   let arrive!: () => void;
-  const Screen = lazyScreen(
+  const Screen = lazyScreen<{ label: string }>(
     () => new Promise((resolve) => (arrive = () => resolve(({ label }: { label: string }) => <Text>{label}</Text>))),
   );
   const first = render(<Screen label="menu" />);

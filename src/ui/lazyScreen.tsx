@@ -1,17 +1,17 @@
 /**
- * Screens whose code loads on first use. The splash starts loading the main area while the
- * start-up requests run, so the first bundle holds only what start-up needs.
+ * Components whose code loads on first use. Every feature shows its screens and sheets through
+ * these, so each feature is its own chunk and the first bundle holds only what start-up needs;
+ * the splash starts loading the main area while the start-up requests run.
  */
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { common } from '../../config';
+import { common } from '../config';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read and check their own params
-type Screen = ComponentType<any>;
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+/** A screen (or sheet) loaded on first use. */
+export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
-export type LazyScreen = Screen & { preload(): Promise<unknown> };
-
-/** While the code arrives: the splash's own background, so leaving the splash shows no flash. */
+/** While a screen's code arrives: the splash's own background, so leaving the splash shows no flash. */
 function Loading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
@@ -31,25 +31,29 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
-export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
-  let loaded: Screen | undefined;
-  let pending: Promise<{ default: Screen }> | undefined;
+/** `fallback` is drawn while the code arrives (a screen's loading view unless given). */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <Loading />,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () =>
     (pending ??= withRetries(load).then((component) => {
       loaded = component;
       return { default: component };
     }));
   const Lazy = lazy(start);
-  const Wrapped = ((props: object) => {
+  const Wrapped = ((props: P) => {
     // Decided once per mount: switching paths later would remount the screen and lose its state.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
-  }) as LazyScreen;
+  }) as LazyComponent<P>;
   Wrapped.preload = start;
   return Wrapped;
 }

@@ -1,11 +1,11 @@
 /**
- * Stand-ins for the screens that later features build. Each route shows its own name until its
- * feature registers the real screen in `screens.ts`.
+ * Stand-ins for the screens of features not built yet: each shows its route name, so a route always
+ * opens something. A feature replaces its stand-ins in its own folder.
  */
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { AppText } from '../../core/theme';
+import { AppText } from '../core/theme';
 
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -17,7 +17,7 @@ export function PlaceholderScreen() {
 }
 
 /** The stand-in under a component name, so a missing screen is easy to spot in dev tools. */
-export function placeholder(name: string): ComponentType {
+export function placeholder(name: string): FunctionComponent<object> {
   const Screen = () => <PlaceholderScreen />;
   Screen.displayName = `Placeholder(${name})`;
   return Screen;
@@ -26,14 +26,3 @@ export function placeholder(name: string): ComponentType {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
-
-/** Stand-in for the country chooser of the account feature; same input. */
-export function CountriesList({ onClose }: { onClose: () => void }) {
-  return (
-    <View style={styles.box} testID="placeholder-CountriesList">
-      <AppText size="large" onPress={onClose}>
-        CountriesList
-      </AppText>
-    </View>
-  );
-}

@@ -1,0 +1,15 @@
+/**
+ * Branches and ordering mode: branch choice, the order-type screen and cars.
+ * Its screens load with the feature's own chunk, on first use.
+ */
+import type { ScreenComponent } from '../../core/navigation/screens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { SheetProps } from 'react-native-actions-sheet';
+
+const load = () => import('./screens');
+
+export const Branches: ScreenComponent<'Branches'> = lazyScreen(() => load().then((m) => m.Branches));
+export const Delivery: ScreenComponent<'Delivery'> = lazyScreen(() => load().then((m) => m.Delivery));
+export const MyCarsScreen: ScreenComponent<'MyCarsScreen'> = lazyScreen(() => load().then((m) => m.MyCarsScreen));
+/** The sheet "newCar-sheet"; nothing is drawn while its code arrives. */
+export const NewCarModal = lazyScreen<SheetProps<'newCar-sheet'>>(() => load().then((m) => m.NewCarModal), null);
