@@ -5,9 +5,9 @@ import * as gateway from './gateway';
 import { callContext } from './scope';
 import { log } from '../config/log';
 
-// No request may hang for ever: every client made from here on inherits this limit.
-// The older service sets the same shared default; a call with its own limit keeps it.
-export const DEFAULT_TIMEOUT_MS = 50_000;
+import { DEFAULT_TIMEOUT_MS } from './timeout';
+
+export { DEFAULT_TIMEOUT_MS };
 axios.defaults.timeout = DEFAULT_TIMEOUT_MS;
 
 /** What the frame needs to know about the build it runs in; fixed for the life of the process. */
@@ -172,6 +172,20 @@ export function logFailure(operation: string, error: unknown): void {
   const path = (e?.config?.url ?? '').split('?')[0] || '?';
   const status = e?.response?.status ?? 'no response';
   log.warn(`${operation}: ${method} ${path} failed (${status})`);
+}
+
+/**
+ * The per-call headers of an endpoint: its language, and the tenant and the customer's token for
+ * each of those the call names in `scope` (a named tenant that is absent leaves the default one).
+ */
+export function callHeaders(
+  lang: string | undefined,
+  scope: { tenant?: string | null; token?: string | null } = {},
+): { headers: HeaderSet } {
+  const headers: HeaderSet = { 'x-localization': lang };
+  if ('tenant' in scope) headers['x-tenant'] = tenantHeader(scope.tenant);
+  if ('token' in scope) headers['x-authorization-token'] = bearer(scope.token);
+  return { headers };
 }
 
 /** Arguments every endpoint function takes for its headers. */

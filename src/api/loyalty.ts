@@ -1,11 +1,9 @@
-import { bearer, fetchData, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';
+import { callHeaders, fetchData, seg, type LangArg, type TenantArg, type TokenArg } from './client';
 import type { LoyaltySettings, PointsBalance, PointsLog } from './types';
 
 type Args = LangArg & TenantArg & TokenArg;
 
-const withTenantAndToken = ({ tenant, token, lang }: Args) => ({
-  headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant), 'x-authorization-token': bearer(token) },
-});
+const withTenantAndToken = ({ tenant, token, lang }: Args) => callHeaders(lang, { tenant, token });
 
 export async function getLoyaltyHistory(args: Args) {
   return fetchData<PointsLog[]>('get', 'loyalty/points-logs/customer/index', withTenantAndToken(args));

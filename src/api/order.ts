@@ -1,4 +1,5 @@
 import {
+  callHeaders,
   bearer,
   fetchData,
   send,
@@ -13,9 +14,7 @@ import type { CancellationReason, CarColor, CarModel, Order, OrderSummary, Usual
 
 type Auth = LangArg & TokenArg;
 
-const withToken = ({ token, lang }: Auth) => ({
-  headers: { 'x-localization': lang, 'x-authorization-token': bearer(token) },
-});
+const withToken = ({ token, lang }: Auth) => callHeaders(lang, { token });
 
 export async function getOrders(args: Auth) {
   return fetchData<OrderSummary[]>('get', 'order/orders/getAllForCustomer', withToken(args));

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import {
+  callHeaders,
   bearer,
   fetchData,
   qs,
@@ -15,9 +16,7 @@ import type { Page } from './order';
 import type { Gift, GiftProvider, PosLoyaltyPage, PosLoyaltyRecord, PosReward, Id } from './types';
 
 type Args = LangArg & TenantArg & TokenArg;
-const withTenantAndToken = ({ tenant, token, lang }: Args) => ({
-  headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant), 'x-authorization-token': bearer(token) },
-});
+const withTenantAndToken = ({ tenant, token, lang }: Args) => callHeaders(lang, { tenant, token });
 
 export async function getLoyaltyQR({ branch_id, ...args }: Args & { branch_id: Id }) {
   return fetchData<PosLoyaltyRecord>(

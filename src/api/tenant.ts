@@ -1,4 +1,13 @@
-import { bearer, fetchData, seg, tenantHeader, type LangArg, type TenantArg, type TokenArg } from './client';
+import {
+  callHeaders,
+  bearer,
+  fetchData,
+  seg,
+  tenantHeader,
+  type LangArg,
+  type TenantArg,
+  type TokenArg,
+} from './client';
 import type { AppSetting, Banner, FreshDeskDetails, HomeBlock, MobilePage, Tenant } from './types';
 
 const SETTING_GROUPS = 'general,app,order,language,checkout,payment,social';
@@ -22,9 +31,7 @@ export async function getTenantHost(slug: string) {
   });
 }
 
-const tenantCall = ({ tenant, lang }: LangArg & TenantArg) => ({
-  headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant) },
-});
+const tenantCall = ({ tenant, lang }: LangArg & TenantArg) => callHeaders(lang, { tenant });
 
 export async function getDrawerData(args: LangArg & TenantArg) {
   return fetchData<MobilePage[]>('get', 'tenant/pages/by-type/mobile', tenantCall(args));

@@ -4,13 +4,14 @@
  */
 import { Linking, Platform } from 'react-native';
 import { log } from '../config/log';
+import { swappable } from './swappable';
 
 export interface AppSettingsPage {
   /** Resolves true when the page was opened. */
   open(): Promise<boolean>;
 }
 
-let impl: AppSettingsPage = {
+export const appSettings: AppSettingsPage = swappable<AppSettingsPage>({
   open: async () => {
     // A browser has no settings page of its own for a site that a page can open.
     if (Platform.OS === 'web') {
@@ -25,17 +26,4 @@ let impl: AppSettingsPage = {
       return false;
     }
   },
-};
-
-export const appSettings: AppSettingsPage = {
-  open: () => impl.open(),
-};
-
-/** Tests swap the implementation. */
-export function setAppSettingsImplementation(next: AppSettingsPage): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+});

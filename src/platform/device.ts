@@ -4,6 +4,7 @@
  */
 import { Platform } from 'react-native';
 import { deviceStorage } from './storage';
+import { swappable } from './swappable';
 
 export interface DeviceInfoService {
   getDeviceName(): Promise<string>;
@@ -32,19 +33,4 @@ const web: DeviceInfoService = {
   getSystemVersion: () => String(Platform.Version ?? ''),
 };
 
-let impl: DeviceInfoService = web;
-
-export const deviceInfo: DeviceInfoService = {
-  getDeviceName: () => impl.getDeviceName(),
-  getUniqueId: () => impl.getUniqueId(),
-  getSystemVersion: () => impl.getSystemVersion(),
-};
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setDeviceInfoImplementation(next: DeviceInfoService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+export const deviceInfo: DeviceInfoService = swappable<DeviceInfoService>(web);

@@ -2,6 +2,7 @@
  * Reading the device position. On web: the browser's `navigator.geolocation`, whose error codes
  * match the phone library's (1 permission denied, 2 position unavailable, 3 time-out).
  */
+import { swappable } from './swappable';
 export interface GeoPosition {
   coords: { latitude: number; longitude: number; accuracy?: number };
   timestamp: number;
@@ -47,17 +48,4 @@ const web: GeolocationService = {
   },
 };
 
-let impl: GeolocationService = web;
-
-export const geolocation: GeolocationService = {
-  getCurrentPosition: (onSuccess, onError, options) => impl.getCurrentPosition(onSuccess, onError, options),
-};
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setGeolocationImplementation(next: GeolocationService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+export const geolocation: GeolocationService = swappable<GeolocationService>(web);

@@ -2,6 +2,7 @@
  * Asking the system to switch the location services on (Android's dialog). A browser cannot
  * switch them on, so the web implementation refuses, as a customer who says no would.
  */
+import { swappable } from './swappable';
 export interface LocationServicesOptions {
   interval: number;
   fastInterval: number;
@@ -14,19 +15,6 @@ export interface LocationServicesService {
   promptForEnable(options: LocationServicesOptions): Promise<LocationServicesResult>;
 }
 
-let impl: LocationServicesService = {
+export const locationServices: LocationServicesService = swappable<LocationServicesService>({
   promptForEnable: () => Promise.reject(new Error('Location services cannot be switched on from a browser.')),
-};
-
-export const locationServices: LocationServicesService = {
-  promptForEnable: (options) => impl.promptForEnable(options),
-};
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setLocationServicesImplementation(next: LocationServicesService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+});

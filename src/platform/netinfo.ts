@@ -4,6 +4,7 @@
  * the browser's connection events.
  */
 import NetInfo from '@react-native-community/netinfo';
+import { swappable } from './swappable';
 
 export type Connected = boolean | null;
 
@@ -15,19 +16,6 @@ export interface NetworkService {
 // The library's reachability probe (a request every minute) is not needed for the flag.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-let impl: NetworkService = {
+export const network: NetworkService = swappable<NetworkService>({
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
-};
-
-export const network: NetworkService = {
-  subscribe: (listener) => impl.subscribe(listener),
-};
-
-/** Tests swap the implementation to drive the connected flag. */
-export function setNetworkImplementation(next: NetworkService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+});

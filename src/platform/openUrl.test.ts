@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { canOpenUrl, openUrl, setUrlOpener } from './openUrl';
+import { canOpenUrl, openUrl, urlOpener } from './openUrl';
+import { swapImplementation } from './swappable';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,7 +20,7 @@ it.each([
 
 it('opens an allowed address and refuses another with a console line naming only its scheme', async () => {
   const open = vi.fn(() => Promise.resolve());
-  const restore = setUrlOpener({ open });
+  const restore = swapImplementation(urlOpener, { open });
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   expect(await openUrl('https://example.com/a')).toBe(true);
   expect(await openUrl('javascript:alert(document.cookie)')).toBe(false);

@@ -5,6 +5,7 @@
  */
 import { Linking } from 'react-native';
 import { log } from '../config/log';
+import { swappable } from './swappable';
 
 export interface OpenUrlOptions {
   /** Extra schemes the caller trusts for this address, without the colon ("App-Prefs", "market"). */
@@ -16,7 +17,7 @@ export interface UrlOpener {
 }
 
 // react-native-web opens the address in a new tab (noopener); a phone hands it to the system.
-let impl: UrlOpener = { open: (url) => Linking.openURL(url) };
+export const urlOpener: UrlOpener = swappable<UrlOpener>({ open: (url) => Linking.openURL(url) });
 
 function schemeOf(url: string): string | undefined {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
@@ -44,19 +45,10 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     return false;
   }
   try {
-    await impl.open(url.trim());
+    await urlOpener.open(url.trim());
     return true;
   } catch (error) {
     log.warn('openUrl: the system could not open the address', error instanceof Error ? error.message : error);
     return false;
   }
-}
-
-/** Tests swap the implementation to observe what would be opened. */
-export function setUrlOpener(next: UrlOpener): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
 }

@@ -3,6 +3,7 @@
  * "blocked" cannot. On web the Notification API gives the state; a request never prompts, since
  * the web build receives no notifications, and answers with the state the browser holds.
  */
+import { swappable } from './swappable';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 export type NotificationOption = 'alert' | 'badge' | 'sound';
@@ -29,18 +30,4 @@ const web: PermissionsService = {
   requestNotifications: () => Promise.resolve(webStatus()),
 };
 
-let impl: PermissionsService = web;
-
-export const permissions: PermissionsService = {
-  checkNotifications: () => impl.checkNotifications(),
-  requestNotifications: (options) => impl.requestNotifications(options),
-};
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setPermissionsImplementation(next: PermissionsService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+export const permissions: PermissionsService = swappable<PermissionsService>(web);

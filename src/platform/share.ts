@@ -1,4 +1,5 @@
 /** The system share sheet, for a text. */
+import { swappable } from './swappable';
 export interface ShareContent {
   message: string;
 }
@@ -15,7 +16,7 @@ function isAbort(error: unknown): boolean {
 }
 
 // Browsers with a share sheet use it; others copy the text, which is what a person would do next.
-let impl: ShareService = {
+export const share: ShareService = swappable<ShareService>({
   share: async ({ message }) => {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav?.share) {
@@ -33,17 +34,4 @@ let impl: ShareService = {
     }
     throw new Error('Sharing is not available on this device');
   },
-};
-
-export const share: ShareService = {
-  share: (content) => impl.share(content),
-};
-
-/** Tests swap the implementation to observe what is shared. */
-export function setShareImplementation(next: ShareService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+});

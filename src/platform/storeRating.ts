@@ -3,6 +3,7 @@
  * build opens the App Store or Google Play page; other platforms open the fallback address.
  */
 import { openUrl } from './openUrl';
+import { swappable } from './swappable';
 
 export interface StoreRatingOptions {
   /** App Store id of the app. */
@@ -22,23 +23,10 @@ export interface StoreRating {
   rate(options: StoreRatingOptions): Promise<boolean>;
 }
 
-let impl: StoreRating = {
+export const storeRating: StoreRating = swappable<StoreRating>({
   // The web has no store: the fallback address is a build setting, so its own scheme is trusted.
   rate: ({ fallbackPlatformURL }) => {
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fallbackPlatformURL)?.[1];
     return openUrl(fallbackPlatformURL, { allowSchemes: scheme === 'http' ? ['http'] : [] });
   },
-};
-
-export const storeRating: StoreRating = {
-  rate: (options) => impl.rate(options),
-};
-
-/** Tests swap the implementation to observe what would be opened. */
-export function setStoreRatingImplementation(next: StoreRating): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+});

@@ -3,6 +3,7 @@
  * and the answer is "unavailable" at once.
  */
 import { Platform } from 'react-native';
+import { swappable } from './swappable';
 
 export type TrackingStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
@@ -11,21 +12,12 @@ export interface TrackingTransparencyService {
   request(): Promise<TrackingStatus>;
 }
 
-let impl: TrackingTransparencyService = { request: () => Promise.resolve('unavailable') };
-
-export const trackingTransparency: TrackingTransparencyService = { request: () => impl.request() };
+export const trackingTransparency: TrackingTransparencyService = swappable<TrackingTransparencyService>({
+  request: () => Promise.resolve('unavailable'),
+});
 
 /** Asks the tracking permission on iOS and waits for the answer; resolves at once elsewhere. */
 export async function requestPermissionTransparency(os: string = Platform.OS): Promise<TrackingStatus> {
   if (os !== 'ios') return 'unavailable';
   return trackingTransparency.request();
-}
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setTrackingTransparencyImplementation(next: TrackingTransparencyService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
 }

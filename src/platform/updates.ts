@@ -3,6 +3,7 @@
  * asks once per start. The web build is always current: a check finds no package and a sync
  * reports "up to date". Tests put their own implementation in place.
  */
+import { swappable } from './swappable';
 export enum SyncStatus {
   UP_TO_DATE = 0,
   UPDATE_INSTALLED = 1,
@@ -50,18 +51,4 @@ const web: UpdateService = {
   },
 };
 
-let impl: UpdateService = web;
-
-export const updates: UpdateService = {
-  checkForUpdate: (key) => impl.checkForUpdate(key),
-  sync: (options, onStatus, onProgress) => impl.sync(options, onStatus, onProgress),
-};
-
-/** Tests swap the implementation; returns the function that puts the previous one back. */
-export function setUpdatesImplementation(next: UpdateService): () => void {
-  const previous = impl;
-  impl = next;
-  return () => {
-    impl = previous;
-  };
-}
+export const updates: UpdateService = swappable<UpdateService>(web);

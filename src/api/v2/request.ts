@@ -5,8 +5,7 @@ import { Trans } from '../../core/i18n';
 import { alert } from '../../platform/alert';
 import { log } from '../../config/log';
 
-/** Shared default time limit of the HTTP client; clients created afterwards inherit it. */
-export const SHARED_TIMEOUT_MS = 50_000;
+import { DEFAULT_TIMEOUT_MS } from '../timeout';
 
 export interface LegacyRequestOptions {
   method?: Method;
@@ -131,7 +130,7 @@ export async function request<T = unknown>(
   address: string,
   options: LegacyRequestOptions = {},
 ): Promise<LegacyResult<T>> {
-  axios.defaults.timeout = SHARED_TIMEOUT_MS;
+  axios.defaults.timeout = DEFAULT_TIMEOUT_MS;
   const method = (options.method ?? 'GET').toUpperCase();
   const headers = { ...options.headers };
   // The bearer token goes to the older service's own origins only.

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { setGeolocationImplementation, type GeolocationService } from '../../platform/geolocation';
-import { setUrlOpener } from '../../platform/openUrl';
+import { type GeolocationService, geolocation } from '../../platform/geolocation';
+import { urlOpener } from '../../platform/openUrl';
 import { useAppSettingsStore, useUserLocations } from '../../state';
 import { DisabledLocationModel } from './DisabledLocationModel';
 import { FIRST_ASK_DELAY_MS, LOCATION_SETTINGS_URL, useLocationModals } from './useLocationModals';
+import { swapImplementation } from '../../platform/swappable';
 
 beforeEach(() => useAppSettingsStore.setState({ firstAskForLocation: false, disabledLocation: false }));
 
@@ -42,7 +43,7 @@ describe('useLocationModals', () => {
 
   it('shows the disabled notice while its flag stands; settings opens the privacy page and clears it', () => {
     const opened: string[] = [];
-    const restore = setUrlOpener({ open: async (url) => void opened.push(url) });
+    const restore = swapImplementation(urlOpener, { open: async (url) => void opened.push(url) });
     const { result } = renderHook(() => useLocationModals());
     expect(result.current.disabled.visible).toBe(false);
     act(() => useAppSettingsStore.getState().setDisabledLocation(true));
@@ -65,7 +66,7 @@ describe('DisabledLocationModel, first-ask form', () => {
   it("on a position read keeps the stored location's other fields and clears both flags", () => {
     useUserLocations.setState({ userLocations: { latitude: 1, longitude: 2, userLocationLabel: 'Home' } });
     useAppSettingsStore.setState({ firstAskForLocation: true, disabledLocation: true });
-    setGeolocationImplementation({
+    swapImplementation(geolocation, {
       getCurrentPosition: (ok) => ok({ coords: { latitude: 31.9, longitude: 35.9 }, timestamp: 0 }),
     });
     render(<DisabledLocationModel isFirstAskModal visible onCancel={() => {}} />);
@@ -80,13 +81,13 @@ describe('DisabledLocationModel, first-ask form', () => {
 
   it('runs the cancel when the permission is refused, and tries a timed-out read a bounded number of times', () => {
     const onCancel = vi.fn();
-    setGeolocationImplementation(failWith(1));
+    swapImplementation(geolocation, failWith(1));
     render(<DisabledLocationModel isFirstAskModal visible onCancel={onCancel} />);
     fireEvent.click(screen.getByTestId('first-ask-location-modal-continue'));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
     const timedOut = vi.fn<GeolocationService['getCurrentPosition']>((_ok, fail) => fail({ code: 3, message: '' }));
-    setGeolocationImplementation({ getCurrentPosition: timedOut });
+    swapImplementation(geolocation, { getCurrentPosition: timedOut });
     fireEvent.click(screen.getByTestId('first-ask-location-modal-continue'));
     expect(timedOut).toHaveBeenCalledTimes(3);
     expect(onCancel).toHaveBeenCalledTimes(1);

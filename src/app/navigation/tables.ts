@@ -2,6 +2,7 @@
  * Route tables of every stack: registration order, screen, header, title and header-left
  * variant. The stack components turn these into screens and options.
  */
+import type { TranslationKey } from '../../core/i18n';
 import type { SettingKey } from '../../state';
 import type { HeaderLeftVariant } from './headers/options';
 import { hasParams, textParam } from '../../core/navigation/params';
@@ -18,13 +19,13 @@ import type { ScreenName } from './screens';
 
 export type TitleRule =
   /** The text of a translation key. */
-  | { key: string }
+  | { key: TranslationKey }
   /** A fixed text (the empty text, mostly). */
   | { text: string }
   /** The value of a global setting. */
   | { setting: SettingKey }
   /** A rule on the route's params; undefined leaves the route name. */
-  | { fromParams: (params: unknown, t: (key: string) => string) => string | undefined };
+  | { fromParams: (params: unknown, t: (key: TranslationKey) => string) => string | undefined };
 
 export interface RouteSpec<N extends string = string> {
   name: N;
@@ -41,7 +42,9 @@ const menuBlack: HeaderLeftVariant = { kind: 'menu', blackWhenUnset: true };
 const standard: HeaderLeftVariant = { kind: 'standard' };
 const none: HeaderLeftVariant = { kind: 'none' };
 const backTo = (route: string): HeaderLeftVariant => ({ kind: 'backTo', route });
-const k = (key: string): TitleRule => ({ key });
+const k = (key: TranslationKey): TitleRule => ({ key });
+// Title keys the texts tables do not hold: the key itself is shown, as the lookup of an unknown key gives.
+const asIs = (key: string): TitleRule => ({ text: key });
 const empty: TitleRule = { text: '' };
 
 const shown = <N extends string>(name: N, screen: ScreenName, title?: TitleRule, left?: HeaderLeftVariant) =>
@@ -59,7 +62,7 @@ export const MAIN_STACK_TABLE: RouteSpec<(typeof MAIN_STACK_ROUTES)[number]>[] =
   shown('MyAddresses', 'MyAddresses', undefined, back),
   shown('MyCars', 'MyCarsScreen', k('MyCarsScreen'), back),
   shown('MyWallet', 'MyWallet', k('myWallet'), back),
-  shown('Gifts', 'GiftsScreen', k('Gifts'), back),
+  shown('Gifts', 'GiftsScreen', asIs('Gifts'), back),
   shown('AddBalance', 'AddBalance', k('addBalance'), back),
   shown('SendBalance', 'SendBalance', k('sendBalance'), back),
   shown('UsualOrders', 'UsualOrders', k('usualOrders'), menu),
@@ -72,10 +75,10 @@ export const MAIN_STACK_TABLE: RouteSpec<(typeof MAIN_STACK_ROUTES)[number]>[] =
   hidden('Menu', 'Menu', empty),
   shown('Favorite', 'FavoriteScreen', k('favorite'), back),
   shown('OrderDetails', 'OrderDetails', undefined, standard),
-  hidden('Success', 'Success', k('Success')),
+  hidden('Success', 'Success', asIs('Success')),
   shown('OrderReview', 'OrderReview', k('orderReview'), back),
   // Hidden until its screen asks for it; the screen also removes the back button.
-  { ...hidden('Rewards', 'RewardsScreen', k('Rewards')), left: back },
+  { ...hidden('Rewards', 'RewardsScreen', asIs('Rewards')), left: back },
   shown('PromoCode', 'PromoCodeScreen', k('PromoCode'), back),
   shown('AboutUs', 'AboutUs', k('aboutUs'), back),
   shown('Branches', 'Branches', k('branches'), menu),
@@ -125,8 +128,8 @@ export const HOME_STACK_TABLE: RouteSpec<(typeof HOME_STACK_ROUTES)[number]>[] =
   shown('DeliveryMapScreen', 'DeliveryMap', orderTypeTitle, { kind: 'backToOrigin', routes: HOME_STACK_ROUTES }),
   shown('OrderReviewScreen', 'OrderReview', k('orderReview'), backTo('MenuScreen')),
   shown('PaymentScreen', 'Payment', k('payment'), back),
-  shown('AcceptedScreen', 'Accepted', k('Accepted'), backTo('OrderReviewScreen')),
-  shown('CancelScreen', 'Cancel', k('Cancel'), backTo('OrderReviewScreen')),
+  shown('AcceptedScreen', 'Accepted', asIs('Accepted'), backTo('OrderReviewScreen')),
+  shown('CancelScreen', 'Cancel', asIs('Cancel'), backTo('OrderReviewScreen')),
   hidden('SuccessScreen', 'Success'),
   shown('MyOrdersScreen', 'MyOrders', k('MyOrders'), backTo('HomeScreen')),
   shown('MyOrderScreen', 'MyOrder', undefined, backTo('HomeScreen')),
@@ -147,7 +150,7 @@ export const REWARDS_STACK_TABLE: RouteSpec<(typeof REWARDS_STACK_ROUTES)[number
   shown('RewardsScreen', 'RewardsScreen', undefined, standard),
   shown('OrderReviewScreen', 'OrderReview', k('orderReview'), backTo('RewardsScreen')),
   shown('DeliveryMapScreen', 'DeliveryMap', orderTypeTitle, { kind: 'backToOrigin', routes: REWARDS_STACK_ROUTES }),
-  hidden('SuccessScreen', 'Success', k('Success')),
+  hidden('SuccessScreen', 'Success', asIs('Success')),
   shown('MyOrdersScreen', 'MyOrders', k('MyOrders'), backTo('RewardsScreen')),
   shown('MyOrderScreen', 'MyOrder', undefined, backTo('RewardsScreen')),
   shown('LoadingBrandScreen', 'LoadingBrand', empty, backTo('RewardsScreen')),
@@ -168,14 +171,14 @@ export const ACCOUNT_STACK_TABLE: RouteSpec<(typeof ACCOUNT_STACK_ROUTES)[number
   shown('SendBalanceScreen', 'SendBalance', k('sendBalance'), toAccount),
   shown('MyPointsScreen', 'MyPoints', undefined, toAccount),
   shown('BranchesScreen', 'Branches', k('branches'), toAccount),
-  shown('UsualOrdersScreen', 'UsualOrders', k('UsualOrders'), toAccount),
-  shown('AboutUsScreen', 'AboutUs', k('AboutUs'), toAccount),
+  shown('UsualOrdersScreen', 'UsualOrders', asIs('UsualOrders'), toAccount),
+  shown('AboutUsScreen', 'AboutUs', asIs('AboutUs'), toAccount),
   shown('ContactUsScreen', 'ContactUs', k('ContactUs'), toAccount),
   shown('ChallengesScreen', 'Challenges', k('Challenges'), toAccount),
-  shown('PromoCodeScreen', 'PromoCodeScreen', k('PromoCodeScreen'), toAccount),
-  shown('ContentPagesScreen', 'ContentPages', k('ContentPages'), toAccount),
+  shown('PromoCodeScreen', 'PromoCodeScreen', asIs('PromoCodeScreen'), toAccount),
+  shown('ContentPagesScreen', 'ContentPages', asIs('ContentPages'), toAccount),
   shown('OrderReviewScreen', 'OrderReview', k('orderReview'), toAccount),
-  hidden('SuccessScreen', 'Success', k('Success')),
+  hidden('SuccessScreen', 'Success', asIs('Success')),
   shown('MyOrdersScreen', 'MyOrders', k('MyOrders'), toAccount),
   shown('MyOrderScreen', 'MyOrder', undefined, toAccount),
   shown('VerificationScreen', 'Verification', k('verification'), toAccount),
@@ -191,7 +194,7 @@ export const TAB_AUTH_STACK_TABLE: RouteSpec<(typeof TAB_AUTH_STACK_ROUTES)[numb
 export function titleOf(
   rule: TitleRule | undefined,
   params: unknown,
-  t: (key: string) => string,
+  t: (key: TranslationKey) => string,
   setting: (key: SettingKey) => string,
 ): string | undefined {
   if (!rule) return undefined;

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { setNetworkImplementation, type Connected } from '../../platform/netinfo';
+import { type Connected, network } from '../../platform/netinfo';
 import { ConnectionModal } from './ConnectionModal';
+import { swapImplementation } from '../../platform/swappable';
 
 let emit: (connected: Connected) => void = () => {};
 let restore: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  restore = setNetworkImplementation({
+  restore = swapImplementation(network, {
     subscribe: (listener) => {
       emit = listener;
       return () => {

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { common } from '../../config';
-import { setUrlOpener } from '../../platform/openUrl';
+import { urlOpener } from '../../platform/openUrl';
 import type { AppSettingsList } from '../../state';
 import { CloseAppModal, storeLinkOf } from './CloseAppModal';
 import { ForceUpdateSheet } from './ForceUpdateSheet';
 import { forcedUpdateOf } from './forceUpdate';
+import { swapImplementation } from '../../platform/swappable';
 
 const IOS = 'https://apps.apple.com/app/id1';
 const ANDROID = 'https://play.google.com/store/apps/details?id=com.velmora.app';
@@ -38,7 +39,7 @@ describe('CloseAppModal', () => {
 
   it('opens the store link of the platform (web counts as "any other") when both links are set', async () => {
     const open = vi.fn(() => Promise.resolve());
-    const restore = setUrlOpener({ open });
+    const restore = swapImplementation(urlOpener, { open });
     render(<CloseAppModal ios={IOS} android={ANDROID} />);
     await act(async () => void fireEvent.click(screen.getByText('Update now')));
     expect(open).toHaveBeenCalledWith(ANDROID);

@@ -6,13 +6,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fixtureOrigin } from '../../../dev/backend/testing';
-import { setGeolocationImplementation } from '../../platform/geolocation';
+import { fixtureOrigin } from '../../test/server';
+import { geolocation } from '../../platform/geolocation';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { useAppSettingsStore, useTenantStore } from '../../state';
 import { createTestQueryClient } from '../../test/queryClient';
 import { Splash } from './Splash';
 import type * as CommonModule from '../../config';
+import { swapImplementation } from '../../platform/swappable';
 
 // A build with a splash video: the splash stays at least 6,500 ms.
 vi.mock('../../config', async (importOriginal) => {
@@ -47,7 +48,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   settingsStatus = 200;
   clearAlerts();
-  setGeolocationImplementation({
+  swapImplementation(geolocation, {
     getCurrentPosition: (ok) => ok({ coords: { latitude: 31.9, longitude: 35.9 }, timestamp: 0 }),
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
-import { setAsyncFlagStorage } from '../../platform/asyncFlags';
+import { asyncFlags } from '../../platform/asyncFlags';
 import { HAS_TRACKED_OPEN_KEY, trackAppOpen } from './appOpen';
 import { leaveSplashWhenReady, mediaAllowsLeaving, type LeaveInputs, type SplashMediaConfig } from './leaveRule';
+import { swapImplementation } from '../../platform/swappable';
 
 const still: SplashMediaConfig = { isVideoSplash: false, animationEnabled: false, hasSplashGif: false };
 const list = [{ key: 'app.categories_view_options', value: 'tap' }];
@@ -106,7 +107,7 @@ describe('trackAppOpen', () => {
 
   it('sends "app_opened" once per installation and marks it sent', async () => {
     const storage = createAsyncStorage('flags');
-    setAsyncFlagStorage(storage);
+    swapImplementation(asyncFlags, storage);
     const first = tracker();
     expect(await trackAppOpen(first)).toBe(true);
     expect(first.trackEvent).toHaveBeenCalledWith({ category: 'app_opened', action: 'app_opened', name: 'app_opened' });
@@ -118,7 +119,7 @@ describe('trackAppOpen', () => {
 
   it('sends nothing and marks nothing through a disabled tracker', async () => {
     const storage = createAsyncStorage('flags-disabled');
-    setAsyncFlagStorage(storage);
+    swapImplementation(asyncFlags, storage);
     const off = tracker(true);
     expect(await trackAppOpen(off)).toBe(false);
     expect(off.trackEvent).not.toHaveBeenCalled();
@@ -126,7 +127,7 @@ describe('trackAppOpen', () => {
   });
 
   it('only logs a storage failure', async () => {
-    setAsyncFlagStorage({ getItem: () => Promise.reject(new Error('disk')), setItem: () => Promise.resolve() });
+    swapImplementation(asyncFlags, { getItem: () => Promise.reject(new Error('disk')), setItem: () => Promise.resolve() });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const t = tracker();
     expect(await trackAppOpen(t)).toBe(false);

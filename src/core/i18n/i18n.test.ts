@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSettingsStore } from '../../state';
-import { setRestartImplementation } from '../../platform/restart';
+import { restart } from '../../platform/restart';
 import { changeLanguage, prepareLanguage } from '../../state';
-import { Trans, ar, en, isRTL, translate } from '.';
+import { Trans, TransData, ar, en, isRTL, translate } from '.';
 import { setRunLanguage } from './trans';
+import { swapImplementation } from '../../platform/swappable';
 
 afterEach(() => {
   setRunLanguage(undefined);
@@ -44,8 +45,8 @@ describe('Trans', () => {
     ['a group asked for as a whole', 'errorScreen', 'errorScreen'],
     ['no key', undefined, ''],
     ['the empty key', '', ''],
-  ])('returns a text for %s', (_case, key, text) => {
-    expect(Trans(key)).toBe(text);
+  ])('returns a text for %s (a key from data)', (_case, key, text) => {
+    expect(TransData(key)).toBe(text);
   });
 
   it('answers keys held by one table only', () => {
@@ -94,7 +95,7 @@ describe('language of the run', () => {
   beforeEach(() => {
     restarts = 0;
     vi.useFakeTimers();
-    return setRestartImplementation({ restart: () => void restarts++ });
+    return swapImplementation(restart, { restart: () => void restarts++ });
   });
   afterEach(() => vi.useRealTimers());
 

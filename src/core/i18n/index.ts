@@ -1,5 +1,5 @@
 // Fixed texts of the app in Arabic and English, looked up by key through `Trans`.
-export { Trans, translate, interpolate, translations, currentLanguage, setRunLanguage } from './trans';
+export { Trans, TransData, translate, interpolate, translations, currentLanguage, setRunLanguage } from './trans';
 export { isRTL, applyLayoutDirection } from './language';
 export { en } from './en';
 export { ar } from './ar';

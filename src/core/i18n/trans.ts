@@ -54,7 +54,15 @@ export function currentLanguage(): Lang {
   return runLanguage ?? coreReaders().storedLanguage();
 }
 
-/** The text of `key` in the app's language, with its placeholders filled from `params`. */
-export function Trans(key: TranslationKey | (string & {}) | null | undefined, params?: TranslationParams): string {
+/** The text of `key` in the app's language, with its placeholders filled from `params`. A key the tables lack is a compile error. */
+export function Trans(key: TranslationKey, params?: TranslationParams): string {
+  return translate(currentLanguage(), key, params);
+}
+
+/**
+ * The same for a key that comes from data (a currency or country code, a backend slug, a day
+ * name): it cannot be checked when compiled, and a key no table holds is shown as it is.
+ */
+export function TransData(key: string | null | undefined, params?: TranslationParams): string {
   return translate(currentLanguage(), key, params);
 }

@@ -1,6 +1,6 @@
 import { common } from '../../config';
 import { coreReaders } from '../readers';
-import { Trans, currentLanguage } from '../i18n';
+import { TransData, currentLanguage } from '../i18n';
 
 /** Jordan and Kuwait count money in thousandths; every other country in hundredths. */
 export function moneyDecimals(country: string = common.country): number {
@@ -53,7 +53,8 @@ export function formatMoney(value: number | string | null | undefined, options: 
   const amount = formatAmount(value);
   if (amount === '') return '';
   const key = options.currency === undefined ? currentCurrencyKey() : options.currency;
-  const label = Trans(key);
+  // A country or currency code from data.
+  const label = TransData(key);
   if (!label) return amount;
   const leads = options.labelLeadsInEnglish && currentLanguage() !== 'ar';
   return leads ? `${label} ${amount}` : `${amount} ${label}`;

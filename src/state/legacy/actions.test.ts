@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { I18nManager } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fixtureOrigin } from '../../../dev/backend/testing';
-import { setRestartImplementation } from '../../platform/restart';
+import { fixtureOrigin } from '../../test/server';
+import { restart } from '../../platform/restart';
 import * as A from './actions';
 import * as T from './actionTypes';
 import { createLegacyStore } from './store';
 import type { CartOrder, LegacyAction } from './types';
+import { swapImplementation } from '../../platform/swappable';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -125,16 +126,16 @@ describe('simple deferred creators', () => {
 
   it('applyLanguage stores the language, sets the direction and restarts 10 ms later', async () => {
     vi.useFakeTimers();
-    const restart = vi.fn();
-    const undo = setRestartImplementation({ restart });
+    const restartApp = vi.fn();
+    const undo = swapImplementation(restart, { restart: restartApp });
     const forceRTL = vi.spyOn(I18nManager, 'forceRTL');
     try {
       expect(await dispatched(A.applyLanguage('ar'))).toEqual([{ type: T.APPLY_LANGUAGE, payload: 'ar' }]);
       expect(forceRTL).toHaveBeenCalledWith(true);
       vi.advanceTimersByTime(9);
-      expect(restart).not.toHaveBeenCalled();
+      expect(restartApp).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(restart).toHaveBeenCalledTimes(1);
+      expect(restartApp).toHaveBeenCalledTimes(1);
     } finally {
       undo();
     }
