@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
-import { createHandlers } from './handlers';
-import { createState, type Fault, type FixtureState, type Variant } from './state';
+import { createHandlers, faultKey, findFault, outsideService, parseBody } from './handlers';
+import { createState, resetState, type FixtureState, type Variant } from './state';
 
 export interface FixtureServerOptions {
   port: number;
@@ -51,71 +51,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function parseBody(raw: Buffer, type: string | undefined): unknown {
-  if (!raw.length) return null;
-  const text = raw.toString('utf8');
-  if (type?.includes('application/json')) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (type?.includes('multipart/form-data')) return `multipart (${raw.length} bytes)`;
-  return text;
-}
-
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json');
   res.end(JSON.stringify(body));
-}
-
-/** The path a fault or a recorded request is known by: no "/api/v1/" prefix, no query. */
-export function faultKey(pathname: string): string {
-  return pathname.replace(/^\/api\/v1\//, '').replace(/^\/+/, '');
-}
-
-function findFault(state: FixtureState, key: string): Fault | undefined {
-  for (const [path, fault] of state.faults) {
-    const hit = path.endsWith('*') ? key.startsWith(path.slice(0, -1)) : key === path;
-    if (!hit) continue;
-    if (fault.times !== undefined) {
-      if (fault.times <= 0) continue;
-      fault.times -= 1;
-    }
-    return fault;
-  }
-  return undefined;
-}
-
-/** Stand-ins for the outside services the defaults point at, so nothing leaves the machine. */
-function outsideService(pathname: string): 'tracker' | 'nominatim' | 'platform' | null {
-  if (pathname.startsWith('/__tracker/')) return 'tracker';
-  if (pathname.startsWith('/__nominatim/')) return 'nominatim';
-  if (pathname === '/__platform' || pathname.startsWith('/__platform/')) return 'platform';
-  return null;
-}
-
-function outsideAnswer(service: 'tracker' | 'nominatim' | 'platform', url: URL, res: ServerResponse) {
-  if (service === 'tracker') {
-    res.statusCode = 204;
-    return res.end();
-  }
-  if (service === 'nominatim') {
-    const lat = url.searchParams.get('lat') ?? '';
-    const lon = url.searchParams.get('lon') ?? '';
-    return sendJson(res, 200, {
-      lat,
-      lon,
-      display_name: 'Rainbow Street, Amman, Jordan',
-      address: { road: 'Rainbow Street', city: 'Amman', country: 'Jordan', country_code: 'jo' },
-    });
-  }
-  res.statusCode = 200;
-  res.setHeader('Content-Type', 'text/html; charset=utf-8');
-  return res.end('<!doctype html><title>Ordering platform</title><h1>Ordering platform</h1>');
 }
 
 async function control(state: FixtureState, req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
@@ -126,11 +65,7 @@ async function control(state: FixtureState, req: IncomingMessage, res: ServerRes
     case 'GET /__fixture/outside':
       return sendJson(res, 200, { calls: state.outside });
     case 'POST /__fixture/reset': {
-      const fresh = createState((body.variant as Partial<Variant>) ?? {});
-      state.variant = fresh.variant;
-      state.faults.clear();
-      state.requests.length = 0;
-      state.outside.length = 0;
+      resetState(state, (body.variant as Partial<Variant>) ?? {});
       return sendJson(res, 200, { ok: true, variant: state.variant });
     }
     case 'POST /__fixture/variant':
@@ -170,38 +105,29 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
       const url = new URL(req.url ?? '/', origin);
       const raw = await readBody(req);
       if (url.pathname.startsWith('/__fixture/')) return await control(state, req, res, url, raw);
-      const outside = outsideService(url.pathname);
-      if (outside) {
-        state.outside.push({
-          service: outside,
-          path: url.pathname,
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      // The outside stand-ins keep their own log and know no faults.
+      if (!outsideService(url.pathname)) {
+        const key = faultKey(url.pathname);
+        state.requests.push({
+          method: req.method ?? 'GET',
+          path: key,
           query: Object.fromEntries(url.searchParams),
+          headers,
           body: parseBody(raw, req.headers['content-type']),
           at: Date.now(),
         });
-        return outsideAnswer(outside, url, res);
-      }
 
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-      const key = faultKey(url.pathname);
-      state.requests.push({
-        method: req.method ?? 'GET',
-        path: key,
-        query: Object.fromEntries(url.searchParams),
-        headers,
-        body: parseBody(raw, req.headers['content-type']),
-        at: Date.now(),
-      });
-
-      const fault = findFault(state, key);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault && (fault.status !== undefined || fault.body)) {
-        res.statusCode = fault.status ?? 200;
-        if (fault.body === 'empty') return res.end();
-        res.setHeader('Content-Type', 'application/json');
-        if (fault.body === 'malformed') return res.end('{"data": [unterminated');
-        return res.end(JSON.stringify({ message: 'Fixture fault', errors: {} }));
+        const fault = findFault(state, key);
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault && (fault.status !== undefined || fault.body)) {
+          res.statusCode = fault.status ?? 200;
+          if (fault.body === 'empty') return res.end();
+          res.setHeader('Content-Type', 'application/json');
+          if (fault.body === 'malformed') return res.end('{"data": [unterminated');
+          return res.end(JSON.stringify({ message: 'Fixture fault', errors: {} }));
+        }
       }
 
       const request = new Request(url, {

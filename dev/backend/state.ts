@@ -43,3 +43,11 @@ export const defaultVariant: Variant = { appType: 'single', layout: 'tap' };
 export function createState(variant: Partial<Variant> = {}): FixtureState {
   return { variant: { ...defaultVariant, ...variant }, faults: new Map(), requests: [], outside: [] };
 }
+
+/** Back to a fresh state in place: handlers keep the object they were given. */
+export function resetState(state: FixtureState, variant: Partial<Variant> = {}): void {
+  state.variant = createState(variant).variant;
+  state.faults.clear();
+  state.requests.length = 0;
+  state.outside.length = 0;
+}

@@ -1,8 +1,7 @@
 import axios from 'axios';
 import { HttpResponse } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config';
-import { fixtureOrigin } from '../../dev/backend/testing';
 import { useTenantStore, useUserStore } from '../state';
 import {
   baseURL,
@@ -24,13 +23,10 @@ import {
   onSearch,
   updateUserInfo,
 } from './index';
-import { apiTestServer } from './testServer';
+import { fixtureOrigin, testBackend } from '../test/server';
 
-const api = apiTestServer();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
+const api = testBackend();
 beforeEach(() => {
-  api.reset();
   useTenantStore.getState().setTenant(null);
   useUserStore.getState().setUserInfo(null, null);
 });
@@ -127,9 +123,9 @@ describe('baseURL', () => {
     expect(before).not.toBe(after);
     api.answer(() => HttpResponse.json({ data: {} }));
     await before.get('tenant/main-app/settings');
-    expect(api.last().headers.get('x-authorization-token')).toBe('Bearer');
+    expect(api.last().headers['x-authorization-token']).toBe('Bearer');
     await after.get('tenant/main-app/settings');
-    expect(api.last().headers.get('x-authorization-token')).toBe('Bearer tok-9');
+    expect(api.last().headers['x-authorization-token']).toBe('Bearer tok-9');
   });
 
   it('sends the defaults on the wire without a console error about Accept-Encoding', async () => {
@@ -138,15 +134,15 @@ describe('baseURL', () => {
     const res = await baseURL().get('tenant/main-app/settings');
     expect(res.data.data.app_type).toBe('single');
     const h = api.last().headers;
-    expect(api.last().path).toBe('tenant/main-app/settings');
-    expect(h.get('x-app-token')).toBe(buildSettings.gatewayDev.token);
-    expect(h.get('x-app-password')).toBe(buildSettings.gatewayDev.password);
-    expect(h.get('x-tenant')).toBe(buildSettings.devTenant);
-    expect(h.get('accept')).toBe('application/json');
+    expect(api.last().target).toBe('tenant/main-app/settings');
+    expect(h['x-app-token']).toBe(buildSettings.gatewayDev.token);
+    expect(h['x-app-password']).toBe(buildSettings.gatewayDev.password);
+    expect(h['x-tenant']).toBe(buildSettings.devTenant);
+    expect(h['accept']).toBe('application/json');
     // Signed out: "Bearer " and nothing after it (header values travel trimmed).
-    expect(h.get('x-authorization-token')).toBe('Bearer');
-    expect(h.has('accept-encoding')).toBe(false);
-    expect(h.has('content-type')).toBe(false);
+    expect(h['x-authorization-token']).toBe('Bearer');
+    expect(h).not.toHaveProperty('accept-encoding');
+    expect(h).not.toHaveProperty('content-type');
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
@@ -155,15 +151,15 @@ describe('argument records', () => {
   it('sends no header at all for a per-call header without a value', async () => {
     api.answer(() => HttpResponse.json({ data: [] }));
     await getDrawerData({ lang: undefined, tenant: undefined });
-    expect(api.last().headers.has('x-localization')).toBe(false);
-    expect(api.last().headers.has('x-tenant')).toBe(false);
+    expect(api.last().headers).not.toHaveProperty('x-localization');
+    expect(api.last().headers).not.toHaveProperty('x-tenant');
   });
 
   it('leaves body fields without a value out of the JSON and sends null as null', async () => {
     api.answer(() => HttpResponse.json({ data: {} }));
     await updateUserInfo({ token: 't', lang: 'en', name: 'Sara', email: undefined, note: null });
     expect(api.last().rawBody).toBe('{"name":"Sara","note":null}');
-    expect(api.last().headers.get('content-type')).toMatch(/^application\/json/);
+    expect(api.last().headers['content-type']).toMatch(/^application\/json/);
   });
 });
 
@@ -198,13 +194,13 @@ describe('caller values in paths', () => {
   ])('%s stays inside its own segment or value', async (_, call, path) => {
     api.answer(() => HttpResponse.json({ data: {} }));
     await call();
-    expect(api.last().path).toBe(path);
+    expect(api.last().target).toBe(path);
   });
 
   it('refuses "." and ".." as a path value before anything is sent', async () => {
     await expect(getOrderDetails({ id: '..' })).rejects.toThrow(TypeError);
     await expect(getTenantHost('.')).rejects.toThrow(TypeError);
-    expect(api.seen).toHaveLength(0);
+    expect(api.requests).toHaveLength(0);
     expect(seg('..a')).toBe('..a');
   });
 });

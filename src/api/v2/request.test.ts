@@ -2,7 +2,7 @@ import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fixtureOrigin } from '../../../dev/backend/testing';
+import { fixtureOrigin } from '../../test/server';
 import { baseURL } from '../client';
 import { Trans } from '../../core/i18n';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fixtureOrigin } from '../../../dev/backend/testing';
+import { fixtureOrigin } from '../../test/server';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
 import { useNotifications } from './useNotifications';
 

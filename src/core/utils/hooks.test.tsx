@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Keyboard } from 'react-native';
-import { fixtureOrigin } from '../../../dev/backend/testing';
+import { fixtureOrigin } from '../../test/server';
 import { useAppSettingsStore } from '../../state';
 import { debounce, useDebouncedCallback, useFetch } from './hooks';
 import { useKeyboardVisible } from './keyboard';

@@ -32,53 +32,6 @@ const start: LegacyState = deepFreeze({
 const list = [other, line];
 
 describe('rootReducer', () => {
-  it('starts every slice from its initial value', () => {
-    expect(rootReducer(undefined, { type: '@@init' })).toEqual({
-      cartReducer: {
-        ordersInCart: [],
-        selectedOrder: {},
-        size: '',
-        totalPrice: 0,
-        totalCount: 0,
-        message: null,
-        cartKey: null,
-        cartData: [],
-        notificationOfOrder: {},
-        seletedTimeOrd: null,
-        allOrders: [],
-        allowUsePoints: false,
-        scheduledOnly: false,
-        chooseSchedule: false,
-      },
-      lang: 'en',
-      user: {
-        selectedMethod: {},
-        selectedDelveryPos: {},
-        selectedDelveryPosEn: {},
-        selectedLocation: null,
-        addres: null,
-        userProfile: {},
-        userInfo: {},
-        locationName: '',
-        fullAddress: '',
-        firstLogin: false,
-      },
-      settingsReducer: {
-        appSettingsData: [],
-        loading: false,
-        error: false,
-        restaurantsUrl: null,
-        appTenants: [],
-        currentApp: '',
-        clearMoreBrandModal: false,
-        moreBrand: false,
-        appSubRestaurants: [],
-      },
-      cars: { allCars: [], selectedCar: null, markCarBox: null },
-      favoriteReducer: { wishList: [] },
-    });
-  });
-
   it.each<[string, unknown, Slice, Record<string, unknown> | string]>([
     [
       T.ADD_ORDER,

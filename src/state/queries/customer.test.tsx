@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useUserStore } from '..';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
-import { api, queryTestBackend } from './testing';
+import { api, testBackend } from '../../test/server';
 import { clearCustomerQueries, customerScoped, useOrders, useReferralCodeSettings, watchCustomerChanges } from '.';
 
-const { server, sent } = queryTestBackend();
+const { server, sent } = testBackend();
 
 const signIn = (token: string | null, id: number | null, name = '') =>
   act(() => useUserStore.getState().setUserInfo(token, id == null ? null : { id, name }));

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
-import { api, queryTestBackend } from './testing';
+import { api, testBackend } from '../../test/server';
 import {
   NoResultError,
   useBranchDetails,
@@ -20,7 +20,7 @@ import {
   useUsualOrdersQuery,
 } from '.';
 
-const backend = queryTestBackend();
+const backend = testBackend();
 const { server, sent, sentTo } = backend;
 
 /** Lets pending timers and fetches settle, so a request that should not happen would show. */

@@ -1,14 +1,15 @@
 /**
- * A small root for tests of the navigation frame: the container with the app's options, the
- * query cache and the safe area, around the root stack. The app's own root lives elsewhere.
+ * A small root for tests of the navigation frame: the container with the app's options, a fresh
+ * test cache and the safe area, around the root stack. The app's own root lives in src/app.
  */
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationContainerProps } from './linking';
-import { navigationRef } from './navigationRef';
-import { RootStack } from './RootStack';
+import { navigationContainerProps } from '../app/navigation/linking';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { RootStack } from '../app/navigation/RootStack';
+import { createTestQueryClient } from './queryClient';
 
 export interface TestRootProps {
   client?: QueryClient;
@@ -22,9 +23,10 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 export function TestRoot({ client, splash, withLinking = false, children }: TestRootProps) {
   const { linking, ...rest } = navigationContainerProps;
-  const queryClient = client ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // One cache for the life of the root, not a new one on each render.
+  const [ownClient] = useState(createTestQueryClient);
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={client ?? ownClient}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef} {...rest} linking={withLinking ? linking : undefined}>
           <RootStack splash={splash} />

@@ -1,0 +1,51 @@
+// Stand-ins for the outside services the defaults point at (the tracker, Nominatim and the
+// platform's web page), so nothing leaves the machine. Their calls go to their own log, and
+// the gateway, the request log and the fault switch leave them alone.
+import { http, HttpResponse } from 'msw';
+import { platformPage, reversePlace } from '../data/outside';
+import type { OutsideCall } from '../state';
+import { parseBody, type FamilyHandlers } from './routes';
+
+type Service = OutsideCall['service'];
+
+const services: { service: Service; path: RegExp; answer: (url: URL) => Response }[] = [
+  { service: 'tracker', path: /^\/__tracker\//, answer: () => new HttpResponse(null, { status: 204 }) },
+  {
+    service: 'nominatim',
+    path: /^\/__nominatim\//,
+    answer: (url) =>
+      HttpResponse.json(reversePlace(url.searchParams.get('lat') ?? '', url.searchParams.get('lon') ?? '')),
+  },
+  {
+    service: 'platform',
+    path: /^\/__platform(\/|$)/,
+    answer: () => new HttpResponse(platformPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  },
+];
+
+/** Which stand-in a path of the fixture's origin belongs to, if any. */
+export function outsideService(pathname: string): Service | null {
+  return services.find((s) => s.path.test(pathname))?.service ?? null;
+}
+
+export const outsideHandlers: FamilyHandlers = ({ origin, state }) =>
+  services.map(({ service, answer }) =>
+    http.all(
+      ({ request }) => {
+        const url = new URL(request.url);
+        return url.origin === origin && outsideService(url.pathname) === service;
+      },
+      async ({ request }) => {
+        const url = new URL(request.url);
+        const raw = new Uint8Array(await request.arrayBuffer());
+        state.outside.push({
+          service,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body: parseBody(raw, request.headers.get('content-type')),
+          at: Date.now(),
+        });
+        return answer(url);
+      },
+    ),
+  );
