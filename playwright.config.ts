@@ -9,6 +9,9 @@ const webUrl = `http://localhost:${tools.webPort}`;
 const backendUrl = `http://localhost:${tools.backendPort}`;
 // The development build (kit gallery and other development-only pages) is served beside it.
 export const devWebUrl = `http://localhost:${tools.webPort + 1}`;
+// `npm test` builds into folders of its own, for the ports it picked (scripts/test.mjs);
+// on its own, this serves the builds of `npm run build` and `npm run build:dev`.
+const builds = { production: env.VELMORA_E2E_DIST || 'dist', development: env.VELMORA_E2E_DIST_DEV || 'dist-dev' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,13 +50,13 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${tools.webPort} --strictPort`,
+      command: `npx vite preview --outDir ${builds.production} --port ${tools.webPort} --strictPort`,
       url: webUrl,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir dist-dev --port ${tools.webPort + 1} --strictPort`,
+      command: `npx vite preview --outDir ${builds.development} --port ${tools.webPort + 1} --strictPort`,
       url: devWebUrl,
       reuseExistingServer: false,
       stdout: 'ignore',

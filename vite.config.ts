@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
+      // Only this build's environment: readBuildSettings empties the other one's origin and pair.
       __VELMORA_SETTINGS__: JSON.stringify(settings),
     },
     optimizeDeps: {

@@ -1,16 +1,21 @@
 """Draws the app's bundled pictures: flags, icons, placeholders and the small animations.
 
-Run from the repository root: python3 assets/draw_assets.py (needs Pillow). Every picture is a
-plain geometric drawing of our own, kept tiny because each one ships in the bundle.
+Run from the repository root: python3 assets/draw_assets.py (needs Pillow; on Debian
+`apt-get install -y python3-pil`). Name pictures to redraw only those, e.g.
+python3 assets/draw_assets.py images/splash.png: Pillow versions encode differently, so redrawing
+everything rewrites files that did not change. Every picture is a plain geometric drawing of our
+own, kept small because each one ships in the bundle.
 """
 
 import math
 import os
+import sys
 
 from PIL import Image, ImageDraw
 
 S = 4  # supersampling factor; drawings are made large and scaled down for smooth edges
 ROOT = os.path.dirname(os.path.abspath(__file__))
+ONLY = set(sys.argv[1:])
 
 BRAND = (200, 32, 60)
 INK = (40, 40, 40)
@@ -18,8 +23,12 @@ WHITE = (255, 255, 255)
 GREY = (213, 213, 213)
 
 
-def canvas(w, h, bg=(0, 0, 0, 0)):
-    img = Image.new("RGBA", (w * S, h * S), bg)
+def wanted(rel):
+    return not ONLY or rel in ONLY
+
+
+def canvas(w, h, bg=(0, 0, 0, 0), s=S):
+    img = Image.new("RGBA", (round(w * s), round(h * s)), bg)
     return img, ImageDraw.Draw(img)
 
 
@@ -28,6 +37,8 @@ def sc(*v):
 
 
 def save(img, rel, w, h, colors=64):
+    if not wanted(rel):
+        return
     path = os.path.join(ROOT, rel)
     os.makedirs(os.path.dirname(path), exist_ok=True)
     small = img.resize((w, h), Image.LANCZOS)
@@ -295,15 +306,18 @@ def plate(d, ox, oy, r, color):
     d.ellipse(sc(ox - r * 0.7, oy - r * 0.7, ox + r * 0.7, oy + r * 0.7), outline=WHITE, width=2 * S)
 
 
-def v_mark(d, ox, oy, r, bg, fg):
-    d.ellipse(sc(ox - r, oy - r, ox + r, oy + r), fill=bg)
-    d.line(sc(ox - r * 0.45, oy - r * 0.4, ox, oy + r * 0.45, ox + r * 0.45, oy - r * 0.4), fill=fg,
-           width=int(r * 0.22 * S), joint="curve")
+def v_mark(d, ox, oy, r, bg, fg, s=S):
+    d.ellipse([v * s for v in (ox - r, oy - r, ox + r, oy + r)], fill=bg)
+    d.line([v * s for v in (ox - r * 0.45, oy - r * 0.4, ox, oy + r * 0.45, ox + r * 0.45, oy - r * 0.4)], fill=fg,
+           width=int(r * 0.22 * s), joint="curve")
 
 
-img, d = canvas(90, 160, BRAND + (255,))
-v_mark(d, 45, 70, 22, WHITE, BRAND)
-save(img, "images/splash.png", 90, 160, colors=16)
+# The splash covers the whole screen, so it is drawn for a 390 x 844 point phone at 3 pixels a
+# point (1170 x 2532), supersampled twice; the mark sits where the old 90 x 160 picture put it.
+SPLASH_W, SPLASH_H, SPLASH_PX = 390, 844, 3
+img, d = canvas(SPLASH_W, SPLASH_H, BRAND + (255,), s=SPLASH_PX * 2)
+v_mark(d, 195, 369, 116, WHITE, BRAND, s=SPLASH_PX * 2)
+save(img, "images/splash.png", SPLASH_W * SPLASH_PX, SPLASH_H * SPLASH_PX, colors=16)
 img, d = canvas(90, 160, (249, 249, 251, 255))
 for i in range(6):
     plate(d, 15 + (i % 2) * 60, 20 + i * 26, 9, (245, 225, 228))
@@ -347,6 +361,8 @@ save(img, "images/updateImage.jpeg", 160, 120)
 
 
 def save_gif(rel, frames, size, duration, transparent=True):
+    if not wanted(rel):
+        return
     path = os.path.join(ROOT, rel)
     os.makedirs(os.path.dirname(path), exist_ok=True)
     out = []

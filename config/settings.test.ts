@@ -1,8 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loadEnv, readBuildSettings, SettingsError } from './settings';
+import { loadEnv, readBuildSettings, readToolSettings, SettingsError, withToolPorts, type Env } from './settings';
 
 const base = loadEnv({});
+
+// A production environment as the README's example sets it: real addresses, no fixture.
+const production: Env = {
+  ...base,
+  VELMORA_ENV: 'production',
+  VELMORA_PROD_ORIGIN: 'https://api.example.com',
+  VELMORA_GATEWAY_TOKEN: 'p'.repeat(30),
+  VELMORA_GATEWAY_PASSWORD: 'q'.repeat(30),
+  VELMORA_LEGACY_BASE_URL: 'https://legacy.example.com',
+  VELMORA_LEGACY_ORIGINS: 'https://legacy.example.com',
+  VELMORA_TRACKER_URL: 'https://tracker.example.com/collect',
+  VELMORA_PLATFORM_URL: 'https://platform.example.com',
+  VELMORA_NOMINATIM_URL: 'https://geo.example.com/reverse',
+};
 
 describe('build settings', () => {
   it('accepts the defaults of .env.example', () => {
@@ -26,5 +40,38 @@ describe('build settings', () => {
 
   it('takes a production pair only as a whole', () => {
     expect(() => readBuildSettings({ ...base, VELMORA_GATEWAY_TOKEN: 'c'.repeat(30) })).toThrow(/set together/);
+  });
+
+  it.each([
+    ['a development', base, { prodOrigin: '', gatewayToken: '', gatewayPassword: '' }, 'devOrigin'],
+    [
+      'a production',
+      production,
+      { devOrigin: '', devTenant: '', gatewayTokenDev: '', gatewayPasswordDev: '' },
+      'prodOrigin',
+    ],
+  ] as const)('gives %s build only its own backend and gateway pair', (_, env, blank, own) => {
+    const s = readBuildSettings(env);
+    expect(s).toMatchObject(blank);
+    expect(s[own]).toMatch(/^https?:\/\//);
+    expect(JSON.stringify(s)).not.toMatch(own === 'prodOrigin' ? /localhost|fixture/ : /api\.velmora\.example/);
+  });
+
+  it.each(['VELMORA_LEGACY_ORIGINS', 'VELMORA_TRACKER_URL', 'VELMORA_NOMINATIM_URL'])(
+    'stops a production build whose %s still points at the fixture backend',
+    (name) => {
+      expect(() => readBuildSettings({ ...production, [name]: base[name] })).toThrow(
+        new RegExp(`${name} points at this machine`),
+      );
+    },
+  );
+
+  it('moves every fixture address with the backend port', () => {
+    const moved = withToolPorts(base, { backendPort: 40123, webPort: 40200 });
+    expect(readToolSettings(moved)).toMatchObject({ backendPort: 40123, webPort: 40200 });
+    const s = readBuildSettings(moved);
+    expect(s).toMatchObject({ devOrigin: 'http://localhost:40123', legacyOrigins: ['http://localhost:40123'] });
+    expect(s.trackerUrl.startsWith('http://localhost:40123/')).toBe(true);
+    expect(JSON.stringify(s)).not.toContain(`:${readToolSettings(base).backendPort}`);
   });
 });

@@ -9,7 +9,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Everything the app bundle receives; the shape the app's `common` record is built from. */
+/**
+ * Everything the app bundle receives; the shape the app's `common` record is built from.
+ * Only the fields of the build's own environment (`currentEnv`) are filled: the other
+ * environment's origin, gateway pair and tenant are empty texts, so a bundle never carries them.
+ */
 export interface BuildSettings {
   currentEnv: string;
   appVersion: string;
@@ -214,10 +218,42 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
   if (!settings.appVersion) problems.push('VELMORA_APP_VERSION must be set');
   if (currentEnv === 'dev' && !settings.devTenant)
     problems.push('VELMORA_DEV_TENANT must be set when VELMORA_ENV is "dev"');
+  if (currentEnv === 'production') {
+    // The defaults point at the fixture backend; a production bundle must not quietly keep them.
+    for (const [name, value] of [
+      ['VELMORA_PROD_ORIGIN', prodOrigin],
+      ['VELMORA_LEGACY_BASE_URL', legacyBaseUrl],
+      ...legacyOrigins.map((o) => ['VELMORA_LEGACY_ORIGINS', o] as const),
+      ['VELMORA_TRACKER_URL', trackerUrl],
+      ['VELMORA_PLATFORM_URL', platformUrl],
+      ['VELMORA_NOMINATIM_URL', nominatimUrl],
+    ] as const) {
+      if (isLocalAddress(value)) {
+        problems.push(`${name} points at this machine ("${value}"); a production build needs the real address`);
+      }
+    }
+  }
   if (problems.length) {
     throw new SettingsError(`Build settings are not valid:\n  - ${problems.join('\n  - ')}\nSee .env.example.`);
   }
-  return settings;
+  return currentEnv === 'dev' ? { ...settings, ...NO_PRODUCTION } : { ...settings, ...NO_DEVELOPMENT };
+}
+
+// What each environment leaves out of the bundle: the other environment's backend and secrets.
+const NO_PRODUCTION = { prodOrigin: '', gatewayToken: '', gatewayPassword: '' } satisfies Partial<BuildSettings>;
+const NO_DEVELOPMENT = {
+  devOrigin: '',
+  devTenant: '',
+  gatewayTokenDev: '',
+  gatewayPasswordDev: '',
+} satisfies Partial<BuildSettings>;
+
+function isLocalAddress(value: string): boolean {
+  try {
+    return ['localhost', '127.0.0.1', '[::1]', '0.0.0.0'].includes(new URL(value).hostname);
+  } catch {
+    return false;
+  }
 }
 
 export function readToolSettings(env: Env = loadEnv()): ToolSettings {
@@ -231,4 +267,21 @@ export function readToolSettings(env: Env = loadEnv()): ToolSettings {
     webPort: port('VELMORA_WEB_PORT', 5173),
     chromium: (env.CHROMIUM_PATH ?? '').trim(),
   };
+}
+
+/**
+ * `env` (a merged environment) moved to other tool ports: every address of the fixture backend
+ * follows it from the configured port to `backendPort`, so a build made from the result talks to
+ * a backend started there. Lets the browser tests run beside `npm start`.
+ */
+export function withToolPorts(env: Env, ports: { backendPort: number; webPort: number }): Env {
+  const configured = readToolSettings(env).backendPort;
+  const from = new RegExp(`//(localhost|127\\.0\\.0\\.1):${configured}\\b`, 'g');
+  const out: Env = { ...env };
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('VELMORA_') && value) out[name] = value.replace(from, `//$1:${ports.backendPort}`);
+  }
+  out.VELMORA_BACKEND_PORT = String(ports.backendPort);
+  out.VELMORA_WEB_PORT = String(ports.webPort);
+  return out;
 }

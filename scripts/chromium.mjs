@@ -2,8 +2,20 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** The one command that installs Debian's Chromium on this machine. */
+export function chromiumInstallCommand() {
+  return `${process.getuid?.() === 0 ? '' : 'sudo '}apt-get install -y chromium`;
+}
+
 export function findChromium(setting = process.env.CHROMIUM_PATH) {
-  if (setting) return setting;
+  if (setting) {
+    try {
+      accessSync(setting, constants.X_OK);
+      return setting;
+    } catch {
+      throw new Error(`CHROMIUM_PATH is ${setting}, which is not a program that can be run.`);
+    }
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = join(dir, name);
@@ -15,5 +27,5 @@ export function findChromium(setting = process.env.CHROMIUM_PATH) {
       }
     }
   }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(`No chromium found: install it (${chromiumInstallCommand()}) or set CHROMIUM_PATH.`);
 }

@@ -1,5 +1,13 @@
 // `npm start`: the fixture backend and the dev server together; Ctrl+C ends both.
+// `npm run preview` (--preview): the fixture backend beside the production build in dist/.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const preview = process.argv.includes('--preview');
+if (preview && !existsSync('dist/index.html')) {
+  console.error('No production build in dist/: run `npm run build` first.');
+  process.exit(1);
+}
 
 const children = [];
 const run = (name, args) => {
@@ -31,4 +39,4 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('backend', ['tsx', 'dev/backend/main.ts']);
-run('web', ['vite', '--clearScreen', 'false']);
+run('web', preview ? ['vite', 'preview'] : ['vite', '--clearScreen', 'false']);

@@ -87,7 +87,11 @@ export const common: Common = freeze({
 /** Base address of the older "/api/v2" service when a caller gives no other. */
 export const baseUrl: string = s.legacyBaseUrl;
 
-/** Build settings that are not part of `common` (origins, gateway pairs, service addresses). */
+/**
+ * Build settings that are not part of `common` (origins, gateway pairs, service addresses).
+ * A bundle holds only its own environment's backend: the other one's origin, pair and tenant are
+ * empty texts (see config/settings.ts), which is all the client needs to pick between them.
+ */
 export const buildSettings = Object.freeze({
   devOrigin: s.devOrigin,
   prodOrigin: s.prodOrigin,
