@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adjustCalls, clearAdjustCalls } from '../platform/adjust';
-import { appsFlyerCalls, clearAppsFlyerCalls } from '../platform/appsflyer';
+import {
+  recordingAdjust,
+  recordingAppsFlyer,
+  type AdjustCall,
+  type AppsFlyerCall,
+  type Recording,
+} from '../test/platformFakes';
 import type * as CommonModule from '../config';
 
 // The switches are read at each call, so the tests flip them on a mutable copy of `common`.
@@ -30,12 +35,16 @@ const {
 } = await import('./attribution');
 const { common } = await import('../config');
 
+let adjust: Recording<AdjustCall>;
+let appsFlyer: Recording<AppsFlyerCall>;
 beforeEach(() => {
-  clearAdjustCalls();
-  clearAppsFlyerCalls();
+  adjust = recordingAdjust();
+  appsFlyer = recordingAppsFlyer();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  adjust.restore();
+  appsFlyer.restore();
   switches.enableAdjust = false;
   switches.enableAppsflyer = false;
 });
@@ -53,8 +62,8 @@ describe('with the services switched off', () => {
     AdjustLogEvent(AdjustTokens.login);
     AdjustAddCallbackParameter(AdjustTokens.add_to_cart, params);
     AdjustSetRevenue(AdjustTokens.add_to_cart, '12.50');
-    expect(appsFlyerCalls()).toEqual([]);
-    expect(adjustCalls()).toEqual([]);
+    expect(appsFlyer.calls).toEqual([]);
+    expect(adjust.calls).toEqual([]);
   });
 });
 
@@ -62,7 +71,7 @@ describe('with the services switched on', () => {
   it('AFLogEvent logs the event with its values and writes the answer to the console', async () => {
     switches.enableAppsflyer = true;
     AFLogEvent(AF_addedToCart, { tenant: 'velmora', price: '3.00' });
-    expect(appsFlyerCalls()).toEqual([
+    expect(appsFlyer.calls).toEqual([
       { kind: 'logEvent', eventName: 'af_added_to_cart', values: { tenant: 'velmora', price: '3.00' } },
     ]);
     await Promise.resolve();
@@ -73,7 +82,7 @@ describe('with the services switched on', () => {
     switches.enableAdjust = true;
     AdjustAddCallbackParameter(AdjustTokens.add_to_cart, params);
     AdjustSetRevenue(AdjustTokens.add_to_cart, '12.50');
-    expect(adjustCalls()).toEqual([
+    expect(adjust.calls).toEqual([
       {
         kind: 'trackEvent',
         event: {

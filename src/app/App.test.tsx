@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { clearFacebookCalls, facebookInitializeCount } from '../platform/facebook';
 import { SyncStatus } from '../platform/updates';
-import { crashReportsInitCount } from '../platform/crashReports';
-import App, { startOutsideServices, trackerUserId, updateReducer, type UpdateState } from './App';
+import { recordingCrashReports, recordingFacebook } from '../test/platformFakes';
+import type { UpdateState } from './App';
 import type * as CommonModule from '../config';
 
 // A build with the Facebook SDK.
@@ -12,18 +11,25 @@ vi.mock('../config', async (importOriginal) => {
   return { ...actual, common: { ...actual.common, FBSDK: { appId: 'fb-1' } } };
 });
 
+// The services start when the module loads, so the stand-ins go in before it does.
+const facebook = recordingFacebook();
+const crashReports = recordingCrashReports();
+afterAll(() => {
+  facebook.restore();
+  crashReports.restore();
+});
+const { default: App, startOutsideServices, trackerUserId, updateReducer } = await import('./App');
+
 describe('outside services', () => {
   it('start once per program load, not on every render', async () => {
+    const starts = () => [facebook.calls.length, crashReports.calls.filter((c) => c.kind === 'init').length];
     // The module load started them.
-    expect(facebookInitializeCount()).toBe(1);
-    expect(crashReportsInitCount()).toBe(1);
+    expect(starts()).toEqual([1, 1]);
     const { rerender } = render(<App />);
     rerender(<App />);
     startOutsideServices();
     await act(async () => {});
-    expect(facebookInitializeCount()).toBe(1);
-    expect(crashReportsInitCount()).toBe(1);
-    clearFacebookCalls();
+    expect(starts()).toEqual([1, 1]);
   });
 });
 

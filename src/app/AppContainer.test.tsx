@@ -1,14 +1,21 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fixtureOrigin } from '../../dev/backend/testing';
-import { setDeviceInfoImplementation } from '../platform/device';
-import { pushCalls, pushListenerCount, resetPush, setPushDevice, simulatePushTap } from '../platform/push';
+import { fixtureOrigin } from '../test/server';
+import { deviceInfo } from '../platform/device';
+import { recordingPush, type PushFake } from '../test/platformFakes';
 import { useAppSettingsStore, useUserStore } from '../state';
 import { handleNavigationFromNotif, notificationTarget, sendFcmToken, setUpPush } from './AppContainer';
 import { navigationRef } from './navigation/navigationRef';
+import { swapImplementation } from '../platform/swappable';
 
 const layoutList = (value: string) => [{ key: 'app.categories_view_options', value }];
+
+let push: PushFake;
+beforeEach(() => {
+  push = recordingPush();
+});
+afterEach(() => push.restore());
 
 describe('notificationTarget', () => {
   it.each([
@@ -43,10 +50,7 @@ describe('notificationTarget', () => {
 });
 
 describe('push taps', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetPush();
-  });
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -66,14 +70,14 @@ describe('push taps', () => {
   it('sets up the service once per app id with one tap listener, removed again by its cleanup', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const remove = setUpPush('one-signal-1');
-    expect(pushCalls()).toEqual([
+    expect(push.calls).toEqual([
       { kind: 'setLogLevel', level: 'verbose' },
       { kind: 'initialize', appId: 'one-signal-1' },
       { kind: 'requestPermission', fallbackToSettings: false },
     ]);
-    expect(pushListenerCount()).toBe(1);
+    expect(push.listenerCount()).toBe(1);
     remove();
-    expect(pushListenerCount()).toBe(0);
+    expect(push.listenerCount()).toBe(0);
   });
 
   it('two taps within 2,000 ms navigate twice, in their order (through the registered listener)', async () => {
@@ -82,9 +86,9 @@ describe('push taps', () => {
     const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     useAppSettingsStore.setState({ globalAppSettings: layoutList('tap') });
     const remove = setUpPush('one-signal-1');
-    simulatePushTap({ type: 'gift' });
+    push.tap({ type: 'gift' });
     vi.advanceTimersByTime(500);
-    simulatePushTap({ type: 'order', order_id: 3 });
+    push.tap({ type: 'order', order_id: 3 });
     vi.advanceTimersByTime(2000);
     expect(dispatch.mock.calls.map(([a]) => (a as { payload: { name: string } }).payload.name)).toEqual([
       'app-gifts',
@@ -103,13 +107,14 @@ describe('device registration', () => {
       return HttpResponse.json({ data: { stored: true } });
     }),
   );
+  let restoreDevice: () => void;
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
+  afterEach(() => restoreDevice());
   beforeEach(() => {
     seen.length = 0;
-    resetPush();
-    setPushDevice({ subscriptionId: 'sub-1', pushToken: null });
-    setDeviceInfoImplementation({
+    push.setDevice({ subscriptionId: 'sub-1', pushToken: null });
+    restoreDevice = swapImplementation(deviceInfo, {
       getDeviceName: async () => 'Pixel',
       getUniqueId: async () => 'dev-9',
       getSystemVersion: () => '14',
@@ -133,7 +138,7 @@ describe('device registration', () => {
         },
       },
     ]);
-    expect(pushCalls()).toContainEqual({ kind: 'login', externalId: '42' });
+    expect(push.calls).toContainEqual({ kind: 'login', externalId: '42' });
   });
 
   it.each([
@@ -145,10 +150,10 @@ describe('device registration', () => {
     ],
   ])('skips registration and login %s', async (_, signIn, subscribed) => {
     signIn();
-    if (!subscribed) setPushDevice({ subscriptionId: null, pushToken: null });
+    if (!subscribed) push.setDevice({ subscriptionId: null, pushToken: null });
     await sendFcmToken();
     expect(seen).toEqual([]);
-    expect(pushCalls().some((c) => c.kind === 'login')).toBe(false);
+    expect(push.calls.some((c) => c.kind === 'login')).toBe(false);
   });
 
   it('skips the login when the registration fails', async () => {
@@ -161,6 +166,6 @@ describe('device registration', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     useUserStore.getState().setUserInfo('tok', { id: 42, customer_group_id: 3 });
     await sendFcmToken();
-    expect(pushCalls().some((c) => c.kind === 'login')).toBe(false);
+    expect(push.calls.some((c) => c.kind === 'login')).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 /**
- * The Adjust attribution SDK. On a phone this is the vendor's SDK; the web implementation
- * sends nothing off the machine and keeps the calls in memory so tests can read them.
+ * The Adjust attribution SDK. On a phone this is the vendor's SDK; the web build has none and
+ * sends nothing off the machine.
  */
+import { swappable } from './swappable';
+
 export interface AdjustConfig {
   readonly appToken: string;
   readonly environment: 'production' | 'sandbox';
@@ -22,33 +24,8 @@ export interface AdjustService {
   requestTrackingAuthorization(): Promise<void>;
 }
 
-export type AdjustCall =
-  { kind: 'create'; environment: AdjustConfig['environment'] } | { kind: 'trackEvent'; event: AdjustEvent };
-
-// Bounded, so a long web session does not keep every event.
-const MAX_CALLS = 200;
-let calls: AdjustCall[] = [];
-const record = (call: AdjustCall) => {
-  calls = [...calls.slice(-(MAX_CALLS - 1)), call];
-};
-
-export const adjust: AdjustService = {
-  create(config) {
-    // The app token is not kept in the record.
-    record({ kind: 'create', environment: config.environment });
-  },
-  trackEvent(event) {
-    record({ kind: 'trackEvent', event });
-  },
+export const adjust: AdjustService = swappable<AdjustService>({
+  create: () => {},
+  trackEvent: () => {},
   requestTrackingAuthorization: () => Promise.resolve(),
-};
-
-/** Test helper: the calls made so far, oldest first. */
-export function adjustCalls(): readonly AdjustCall[] {
-  return calls;
-}
-
-/** Test helper: forget the recorded calls. */
-export function clearAdjustCalls(): void {
-  calls = [];
-}
+});

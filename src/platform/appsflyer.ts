@@ -1,8 +1,9 @@
 /**
- * The AppsFlyer attribution SDK. On a phone this is the vendor's SDK; the web implementation
- * sends nothing off the machine and keeps the calls in memory so tests can read them.
+ * The AppsFlyer attribution SDK. On a phone this is the vendor's SDK; the web build has none and
+ * sends nothing off the machine.
  */
 import type { AppsFlyerInitOptions } from '../config';
+import { swappable } from './swappable';
 
 export type { AppsFlyerInitOptions };
 
@@ -18,34 +19,13 @@ export interface AppsFlyerService {
   ): void;
 }
 
-export type AppsFlyerCall =
-  { kind: 'initSdk'; options: AppsFlyerInitOptions } | { kind: 'logEvent'; eventName: string; values: AppsFlyerValues };
-
-// Bounded, so a long web session does not keep every event.
-const MAX_CALLS = 200;
-let calls: AppsFlyerCall[] = [];
-const record = (call: AppsFlyerCall) => {
-  calls = [...calls.slice(-(MAX_CALLS - 1)), call];
-};
-
-export const appsFlyer: AppsFlyerService = {
-  initSdk(options, onSuccess) {
-    // The dev key is not kept: the record is for tests, and keys stay out of memory dumps and logs.
-    record({ kind: 'initSdk', options: { ...options, devKey: options.devKey ? '(set)' : '' } });
+// The SDK answers every call later through its callbacks; the web build answers the same way, so
+// callers behave alike on both, and says that nothing went out.
+export const appsFlyer: AppsFlyerService = swappable<AppsFlyerService>({
+  initSdk(_options, onSuccess) {
     queueMicrotask(() => onSuccess('web: not started'));
   },
-  logEvent(eventName, values, onSuccess) {
-    record({ kind: 'logEvent', eventName, values });
-    queueMicrotask(() => onSuccess('web: recorded'));
+  logEvent(_eventName, _values, onSuccess) {
+    queueMicrotask(() => onSuccess('web: not sent'));
   },
-};
-
-/** Test helper: the calls made so far, oldest first. */
-export function appsFlyerCalls(): readonly AppsFlyerCall[] {
-  return calls;
-}
-
-/** Test helper: forget the recorded calls. */
-export function clearAppsFlyerCalls(): void {
-  calls = [];
-}
+});
