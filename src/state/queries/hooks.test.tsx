@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
+import { useTenantStore, useUserStore } from '..';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
 import { api, testBackend } from '../../test/server';
 import {
@@ -128,6 +129,29 @@ describe('enabling rules', () => {
     rerender({ ...idle, ...enabling });
     await waitFor(() => expect(result.current.data).toEqual({ ok: true }));
     expect(sent).toEqual([request]);
+  });
+});
+
+describe('request scope', () => {
+  afterEach(() => {
+    useUserStore.getState().setUserInfo(null, null);
+    useTenantStore.getState().setTenant(null);
+  });
+
+  it('fills the tenant and token a caller leaves out from the stores, and keeps an explicit "signed out"', async () => {
+    useUserStore.getState().setUserInfo('stored-token', { id: 1 });
+    useTenantStore.getState().setTenant('Velmora');
+    server.use(http.get(api('order/orders/getAllForCustomer'), () => HttpResponse.json({ data: [] })));
+    const { result } = render(() => useOrders({ lang: 'en' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(backend.last().headers['x-authorization-token']).toBe('Bearer stored-token');
+    expect(client.getQueryCache().find({ queryKey: ['getOrders', 'velmora'] })).toBeDefined();
+
+    sent.length = 0;
+    const signedOut = render(() => useOrders({ lang: 'en', token: null }));
+    await settle();
+    expect(signedOut.result.current.fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
   });
 });
 
