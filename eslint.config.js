@@ -89,6 +89,11 @@ export default tseslint.config(
               from: { element: { type: 'app' } },
               allow: { to: { element: { type: 'feature', internalPath: 'index.ts' } } },
             },
+            // Development builds' pages, which the web entry loads by address.
+            {
+              from: { element: { type: 'app' } },
+              allow: { to: { element: { type: 'feature', internalPath: 'devPage.tsx' } } },
+            },
           ],
         },
       ],
