@@ -6,7 +6,7 @@ import { deviceInfo } from '../platform/device';
 import { recordingPush, type PushFake } from '../test/platformFakes';
 import { useAppSettingsStore, useUserStore } from '../state';
 import { handleNavigationFromNotif, notificationTarget, sendFcmToken, setUpPush } from './AppContainer';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { swapImplementation } from '../platform/swappable';
 
 const layoutList = (value: string) => [{ key: 'app.categories_view_options', value }];

@@ -12,7 +12,7 @@ import { push, type PushClickEvent } from '../platform/push';
 import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../state';
 // Direct imports keep the navigators behind "Main" out of the first bundle.
 import { navigationContainerProps } from './navigation/linking';
-import { navigate, navigationRef } from './navigation/navigationRef';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';

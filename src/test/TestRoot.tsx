@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationContainerProps } from '../app/navigation/linking';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { RootStack } from '../app/navigation/RootStack';
 import { createTestQueryClient } from './queryClient';
 

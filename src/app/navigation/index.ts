@@ -7,7 +7,7 @@ export { AppBottomStack, tabBarStyle } from './AppBottomStack';
 export { HomeStack, OrdersStack, RewardsStack, GiftsStack, AccountStack, TabAuthStack } from './TabStacks';
 export { CustomTabBar } from './CustomTabBar';
 export { MyAccountIcon, GiftsIcon } from './tabIcons';
-export { navigationRef, navigate, reset } from './navigationRef';
+export { navigationRef, navigate, reset } from '../../core/navigation/navigationRef';
 export { linking, navigationContainerProps, takeResumeState, onUnhandledAction } from './linking';
 export {
   isTapLayout,
