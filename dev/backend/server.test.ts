@@ -95,4 +95,24 @@ describe('fixture backend', () => {
     });
     expect((await (await settings()).json()).data.app_type).toBe('multi');
   });
+
+  it('sets and removes settings of the served list until the next reset', async () => {
+    const list = async () =>
+      (
+        (await (await fetch(`${server.url}/api/v1/tenant/defaultSettings/getSettingByGroups`, { headers })).json()) as {
+          data: { key: string; value: string }[];
+        }
+      ).data;
+    const change = (body: object) =>
+      fetch(`${server.url}/__fixture/settings`, { method: 'POST', body: JSON.stringify(body) });
+    await change({ set: { 'app.auto_go_to_menu': '1', 'general.enable_global_sms': '1' }, remove: ['app.main_color'] });
+    const changed = await list();
+    expect(changed.filter((s) => s.key === 'app.auto_go_to_menu')).toEqual([
+      { key: 'app.auto_go_to_menu', value: '1' },
+    ]);
+    expect(changed.find((s) => s.key === 'general.enable_global_sms')?.value).toBe('1');
+    expect(changed.find((s) => s.key === 'app.main_color')).toBeUndefined();
+    await fetch(`${server.url}/__fixture/reset`, { method: 'POST' });
+    expect((await list()).find((s) => s.key === 'app.main_color')).toBeDefined();
+  });
 });

@@ -85,6 +85,15 @@ async function control(state: FixtureState, req: IncomingMessage, res: ServerRes
       }
       return sendJson(res, 200, { ok: true, faults: Object.fromEntries(state.faults) });
     }
+    case 'POST /__fixture/settings': {
+      // {"set": {"key": "value"}, "remove": ["key"]}: changes the settings list until the next reset.
+      const set = body.set && typeof body.set === 'object' ? (body.set as Record<string, unknown>) : {};
+      for (const [key, value] of Object.entries(set)) state.settings.set(key, String(value));
+      for (const key of Array.isArray(body.remove) ? body.remove : []) {
+        if (typeof key === 'string') state.settings.set(key, null);
+      }
+      return sendJson(res, 200, { ok: true, settings: Object.fromEntries(state.settings) });
+    }
     default:
       return sendJson(res, 404, { message: 'unknown control endpoint' });
   }

@@ -36,12 +36,20 @@ export interface FixtureState {
   requests: RecordedRequest[];
   /** Calls to the stand-ins of the tracker, Nominatim and the platform's web page. */
   outside: OutsideCall[];
+  /** Settings a test set (a value) or removed (null) on top of the served settings list. */
+  settings: Map<string, string | null>;
 }
 
 export const defaultVariant: Variant = { appType: 'single', layout: 'tap' };
 
 export function createState(variant: Partial<Variant> = {}): FixtureState {
-  return { variant: { ...defaultVariant, ...variant }, faults: new Map(), requests: [], outside: [] };
+  return {
+    variant: { ...defaultVariant, ...variant },
+    faults: new Map(),
+    requests: [],
+    outside: [],
+    settings: new Map(),
+  };
 }
 
 /** Back to a fresh state in place: handlers keep the object they were given. */
@@ -50,4 +58,5 @@ export function resetState(state: FixtureState, variant: Partial<Variant> = {}):
   state.faults.clear();
   state.requests.length = 0;
   state.outside.length = 0;
+  state.settings.clear();
 }

@@ -38,7 +38,18 @@ export function tenantHost(slug: string) {
 }
 
 /** Settings list of the main tenant; `layout` picks the navigation layout. */
-export function appSettings(layout: 'tap' | 'side'): FixtureSetting[] {
+/** The settings list, with a test's changes (a value replaces or adds a key, null removes it). */
+export function appSettings(
+  layout: 'tap' | 'side',
+  changes: ReadonlyMap<string, string | null> = new Map(),
+): FixtureSetting[] {
+  const list = baseSettings(layout)
+    .filter((s) => !changes.has(s.key))
+    .concat([...changes].flatMap(([key, value]) => (value === null ? [] : [{ key, value }])));
+  return list;
+}
+
+function baseSettings(layout: 'tap' | 'side'): FixtureSetting[] {
   return [
     { key: 'app.categories_view_options', value: layout === 'tap' ? 'tap' : 'list' },
     { key: 'app.auto_go_to_menu', value: '0' },

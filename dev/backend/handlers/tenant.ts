@@ -6,7 +6,9 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
   return [
     get('tenant/main-app/settings', () => ok(mainAppSettings(fixture.state.variant.appType))),
     get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(tenantHost(String(params.slug)))),
-    get('tenant/defaultSettings/getSettingByGroups', () => ok(appSettings(fixture.state.variant.layout))),
+    get('tenant/defaultSettings/getSettingByGroups', () =>
+      ok(appSettings(fixture.state.variant.layout, fixture.state.settings)),
+    ),
     get('tenant/pages/by-type/mobile', () => ok(mobilePages)),
   ];
 };
