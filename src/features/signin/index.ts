@@ -10,3 +10,5 @@ const load = () => import('./screens');
 export const ChooseLanguage: ScreenComponent<'ChooseLanguage'> = lazyScreen(() => load().then((m) => m.ChooseLanguage));
 export const Verification: ScreenComponent<'Verification'> = lazyScreen(() => load().then((m) => m.Verification));
 export const VerifyCode: ScreenComponent<'VerifyCode'> = lazyScreen(() => load().then((m) => m.VerifyCode));
+
+export { openLoginGate, isSignedIn, type LoginGate, type LoginGateParams } from './gate';
