@@ -9,7 +9,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { sendFCMToken } from '../api';
 import { deviceInfo } from '../platform/device';
 import { push, type PushClickEvent } from '../platform/push';
-import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../state';
+import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../state';
 // Direct imports keep the navigators behind "Main" out of the first bundle.
 import { navigationContainerProps } from './navigation/linking';
 import { navigate, navigationRef } from '../core/navigation/navigationRef';
@@ -113,7 +113,7 @@ function onStateChange(state: NavigationState | undefined) {
 }
 
 export function AppContainer() {
-  const mainTenant = useGeneralAppSettings((s) => s.generalAppSettings?.tenants?.[0]?.toLowerCase());
+  const mainTenant = useMainTenant();
   const lang = useAppSettingsStore((s) => s.lang);
   const { data: pushSettings } = useNotifications({ lang, tenant: mainTenant });
   const fetched = typeof pushSettings?.one_signal_app_id === 'string' ? pushSettings.one_signal_app_id : '';

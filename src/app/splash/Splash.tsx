@@ -159,7 +159,7 @@ export function Splash() {
         animationFinished,
         pictureShown,
       },
-      mainSettings?.tenants[0],
+      mainTenant,
     );
     if (decision.selectTenant && useTenantStore.getState().tenant !== decision.selectTenant) {
       useTenantStore.getState().setTenant(decision.selectTenant);
@@ -182,6 +182,7 @@ export function Splash() {
   }, [
     navigation,
     mainSettings,
+    mainTenant,
     ready,
     settingsList,
     settingsErrorAt,
