@@ -63,14 +63,18 @@ describe('tables', () => {
     const arKeys = new Set(Object.keys(ar));
     expect([...enKeys].filter((k) => !arKeys.has(k))).toEqual(['InstalledUpdate']);
     expect([...arKeys].filter((k) => !enKeys.has(k))).toEqual(['InstalledgUpdate', 'rewards', 'walletMinOrderAmount']);
-    expect(arKeys.size).toBe(500);
-    expect(Object.keys(ar.errorScreen)).toEqual(Object.keys(en.errorScreen));
+    // A group holds the same entries in both languages.
+    const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
+    for (const [key, group] of groups) {
+      expect(Object.keys((ar as Record<string, object>)[key]), key).toEqual(Object.keys(group));
+    }
   });
 
   it('write every text, keeping the blanks that callers join texts with', () => {
     for (const table of [en, ar] as Record<string, unknown>[]) {
       for (const [key, text] of Object.entries(table)) {
-        if (key !== 'errorScreen') expect(typeof text === 'string' && text.length > 0, key).toBe(true);
+        const texts = typeof text === 'object' && text !== null ? Object.entries(text) : [[key, text]];
+        for (const [entry, value] of texts) expect(typeof value === 'string' && value.length > 0, entry).toBe(true);
       }
     }
     expect(en.youShouldUploadImg).toBe(' You should upload image');
