@@ -12,7 +12,7 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // React Native libraries that publish JSX inside plain .js files.
 const JSX_IN_JS =
-  /node_modules\/(react-native-actions-sheet|react-native-toast-message|react-native-qrcode-svg|@gorhom\/portal|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|@react-navigation)\//;
+  /node_modules\/(react-native-actions-sheet|react-native-toast-message|react-native-qrcode-svg|@gorhom\/portal|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|react-native-confirmation-code-field|@react-navigation)\//;
 
 /** Lets Rollup read the JSX those libraries ship in .js files. */
 function jsxInJs(): Plugin {

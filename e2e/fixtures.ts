@@ -1,9 +1,64 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { loadEnv, readToolSettings } from '../config/settings';
 import type { RecordedRequest } from '../dev/backend/state';
+import { FIXTURE_TOKEN, fixtureCustomer } from '../dev/backend/data/user';
 
 const tools = readToolSettings(loadEnv());
 export const backendUrl = `http://localhost:${tools.backendPort}`;
+
+type Axe = {
+  /** Leaves out the end-of-test check, for a test that ends where it makes no sense; say why. */
+  skipFinalCheck: (reason: string) => void;
+};
+
+/** Violations at these levels fail a test; minor and moderate ones are left to review. */
+const BLOCKING = ['critical', 'serious'];
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** One violation as a reviewer reads it: the rule, then each element with what to fix. */
+const describeViolation = (v: Violation) =>
+  [
+    `${v.impact} ${v.id}: ${v.help}`,
+    ...v.nodes.map((n) => `  ${n.target.join(' ')}  ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`),
+  ].join('\n');
+
+/**
+ * Waits until no style or element has changed for a moment (at most a few seconds): screens
+ * fade and slide in through inline styles, and a half-faded text would read as unreadable.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(limit);
+          resolve();
+        };
+        let quiet = setTimeout(done, 500);
+        const limit = setTimeout(done, 5000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 500);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+}
+
+/** Runs axe-core over the page once it is still, and fails on critical or serious violations. */
+export async function expectAccessible(page: Page, where = 'the page'): Promise<void> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((v) => BLOCKING.includes(v.impact ?? ''));
+  expect(
+    blocking.map((v) => v.id),
+    `accessibility of ${where}:\n${blocking.map(describeViolation).join('\n')}`,
+  ).toEqual([]);
+}
 
 type Guard = {
   /** Statuses a test expects (fault switch tests); any other 4xx/5xx fails the test. */
@@ -19,7 +74,7 @@ const isLocal = (url: string) => {
  * Every browser test fails on a page error, a request that leaves localhost, or an
  * unexpected 4xx/5xx answer. The fixture backend starts each test from a clean state.
  */
-export const test = base.extend<{ guard: Guard; fixture: Fixture }>({
+export const test = base.extend<{ guard: Guard; fixture: Fixture; axe: Axe }>({
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -42,6 +97,21 @@ export const test = base.extend<{ guard: Guard; fixture: Fixture }>({
       });
       await use({ allowStatus: (path, status) => allowed.push({ path, status }) });
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // After the test body: the screen the test ends on holds no critical or serious violation.
+  axe: [
+    async ({ page }, use, info) => {
+      let skipped = false;
+      await use({
+        skipFinalCheck: (reason) => {
+          skipped = true;
+          info.annotations.push({ type: 'no final accessibility check', description: reason });
+        },
+      });
+      if (skipped || info.status !== info.expectedStatus) return;
+      await expectAccessible(page, `the final screen of "${info.title}"`);
     },
     { auto: true },
   ],
@@ -69,6 +139,13 @@ export class Fixture {
     await this.request.post(`${backendUrl}/__fixture/faults`, { data: { path, clear: true } });
   }
 
+  /** Sets (a value) or removes (null) keys of the served settings list until the next reset. */
+  async settings(changes: Record<string, string | null>) {
+    const set = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null));
+    const remove = Object.keys(changes).filter((k) => changes[k] === null);
+    await this.request.post(`${backendUrl}/__fixture/settings`, { data: { set, remove } });
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const res = await this.request.get(`${backendUrl}/__fixture/requests`);
     return (await res.json()).requests;
@@ -78,6 +155,29 @@ export class Fixture {
 /** Fresh storage for a cold start: the context is new per test, so only the page needs loading. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
+}
+
+/**
+ * Storage as a customer past the first run leaves it, in a language, before the app loads: the
+ * layout opens on its first real screen. Only an empty storage is filled, so a later reload keeps
+ * what the app stored meanwhile.
+ */
+export async function completeFirstRun(page: Page, lang: 'en' | 'ar' = 'en') {
+  await page.addInitScript((l) => {
+    if (localStorage.getItem('appSettings-local')) return;
+    localStorage.setItem('appSettings-local', JSON.stringify({ state: { firstLogin: true, lang: l }, version: 0 }));
+  }, lang);
+}
+
+/** The fixture customer stored signed in before the app loads, as a successful code step leaves it. */
+export async function signInFixtureCustomer(page: Page) {
+  await page.addInitScript(
+    ({ token, customer }) => {
+      if (localStorage.getItem('userInfo-local')) return;
+      localStorage.setItem('userInfo-local', JSON.stringify({ state: { userInfo: { token, customer } }, version: 0 }));
+    },
+    { token: FIXTURE_TOKEN, customer: fixtureCustomer },
+  );
 }
 
 export { expect };

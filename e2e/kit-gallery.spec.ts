@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 
 const SECTIONS = ['text', 'buttons', 'review-button', 'inputs', 'search', 'radio', 'icons', 'card', 'image', 'toasts'];
 
-test('the kit gallery draws every component in English and in Arabic', async ({ page }, info) => {
+test('the kit gallery draws every component in English and in Arabic', async ({ page, axe }, info) => {
+  axe.skipFinalCheck(
+    'a development page that draws every kit component in every state, unlabelled samples included; ' +
+      'the screens that use the components are checked',
+  );
   await page.goto(`${devWebUrl}/__kit`);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   for (const id of SECTIONS) await expect(page.getByTestId(`gallery-${id}`)).toBeAttached();

@@ -28,7 +28,8 @@ test('the no-connection bar shows while offline, never before 1,500 ms from star
 test('a named sheet opens by its id over the main area and closes again', async ({ page, fixture }) => {
   await fixture.reset({ layout: 'tap' });
   await page.goto(`${devWebUrl}/`);
-  await expect(page.locator('[data-testid^="tab-"]').first()).toBeVisible();
+  // The main area of a cold start: the first-run screen (which keeps the tab bar hidden).
+  await expect(page.getByTestId('choose-language')).toBeVisible();
   await page.waitForFunction(
     () => 'show' in ((window as unknown as { __velmoraSheets?: object }).__velmoraSheets ?? {}),
   );

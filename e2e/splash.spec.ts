@@ -29,10 +29,12 @@ test('single brand with "tap": cold start lands on the tab layout after the star
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
-  // Tab layout: the tab bar of the main tenant's pages, and the first-run screen in the home tab.
-  await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
-  await expect(page.getByTestId('tab-app-account')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ChooseLanguage')).toBeVisible();
+  // Tab layout: the tab bar of the main tenant's pages, and the first-run screen in the home tab,
+  // which keeps the bar hidden while it shows.
+  await expect(page.getByTestId('choose-language')).toBeVisible();
+  await expect(page.getByTestId('tab-app-homepage')).toBeAttached();
+  await expect(page.getByTestId('tab-app-account')).toBeAttached();
+  await expect(page.getByTestId('tab-app-homepage')).toBeHidden();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(await page.evaluate(() => performance.getEntriesByName('velmora:main-drawn').length)).toBe(1);
 
@@ -89,7 +91,7 @@ test('single brand with "tap": cold start lands on the tab layout after the star
 
   // A later start sends no second "app_opened".
   await page.reload();
-  await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
+  await expect(page.getByTestId('choose-language')).toBeVisible();
   const again = (await (await request.get(`${backendUrl}/__fixture/outside`)).json()).calls as {
     body: Record<string, string>;
   }[];
@@ -102,7 +104,7 @@ test('multi-brand with another layout value: cold start lands on the side layout
 }) => {
   await fixture.reset({ appType: 'multi', layout: 'side' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-ChooseLanguage')).toBeVisible();
+  await expect(page.getByTestId('choose-language')).toBeVisible();
   await expect(page.getByTestId('tab-app-homepage')).toHaveCount(0);
 
   const requests = await fixture.requests();
@@ -152,7 +154,7 @@ test('a failing main-app settings call shows the general error; its retry recove
 
   await fixture.clearFault('tenant/main-app/settings');
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
+  await expect(page.getByTestId('choose-language')).toBeVisible();
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 });
 
@@ -166,5 +168,5 @@ test('a failing tenant lookup shows the general error too, and its retry recover
   await openApp(page);
   await expect(page.getByTestId('alert-message')).toHaveText('Server Error, please try again');
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
+  await expect(page.getByTestId('choose-language')).toBeVisible();
 });

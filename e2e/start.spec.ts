@@ -1,6 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { completeFirstRun, expect, openApp, test } from './fixtures';
 
 test('mirrors the layout when the document is right-to-left', async ({ page }) => {
+  // Past the first run, whose screen keeps the tab bar hidden.
+  await completeFirstRun(page);
   await openApp(page);
   await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
   const order = async () => {
@@ -21,6 +23,6 @@ test('the fault switch makes a path fail until reset', async ({ page, fixture, g
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await fixture.reset();
   await page.reload();
-  await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
+  await expect(page.getByTestId('choose-language')).toBeVisible();
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 });

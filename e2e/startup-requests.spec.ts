@@ -4,8 +4,8 @@ import { expect, openApp, test } from './fixtures';
 const TWICE = new Set(['pos-loyalty/providers/redeemly', 'notification/notification-settings/get-by-appId']);
 
 for (const variant of [
-  { appType: 'single', layout: 'tap', landed: 'tab-app-homepage' },
-  { appType: 'multi', layout: 'side', landed: 'placeholder-ChooseLanguage' },
+  { appType: 'single', layout: 'tap', landed: 'choose-language' },
+  { appType: 'multi', layout: 'side', landed: 'choose-language' },
 ]) {
   test(`${variant.appType} brand, "${variant.layout}" layout: no start-up request goes out more often than the sequence asks`, async ({
     page,

@@ -118,6 +118,9 @@ describe('device registration', () => {
       getDeviceName: async () => 'Pixel',
       getUniqueId: async () => 'dev-9',
       getSystemVersion: () => '14',
+      getModel: () => 'Pixel 7',
+      getPlatformWord: () => 'ios',
+      getLocaleCountry: () => 'JO',
     });
     useAppSettingsStore.setState({ lang: 'ar' });
   });

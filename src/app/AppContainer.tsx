@@ -3,7 +3,7 @@
  * service: set up once the backend gives the push app id, device registration for a customer
  * already signed in, and notification taps turned into navigation.
  */
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { sendFCMToken } from '../api';
@@ -17,9 +17,11 @@ import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The named sheets register and draw from their own chunk, loaded while start-up runs.
-const SheetHost = lazy(() => import('./sheets/SheetHost'));
+// Loads beside the start-up; offline, it waits for the connection instead of failing the app.
+const SheetHost = lazyScreen(() => import('./sheets/SheetHost').then((m) => m.default), null);
 
 /** Time between a notification tap and its navigation. */
 export const PUSH_TAP_DELAY_MS = 2000;
@@ -130,9 +132,7 @@ export function AppContainer() {
   return (
     <NavigationContainer ref={navigationRef} {...navigationContainerProps} onStateChange={onStateChange}>
       <RootStack splash={Splash} />
-      <Suspense fallback={null}>
-        <SheetHost />
-      </Suspense>
+      <SheetHost />
     </NavigationContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface AlertButton {
   text: string;
@@ -75,46 +75,50 @@ export function AlertHost() {
     close(id);
     options.onDismiss?.();
   };
+  // A window of its own, opened after any other, so a dialog raised over a sheet or a modal
+  // shows above it instead of under it.
   return (
-    <View style={styles.overlay} testID="alert-overlay">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="alert-backdrop" />
-      <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
-        {!!title && (
-          <Text style={styles.title} testID="alert-title">
-            {title}
-          </Text>
-        )}
-        {!!message && (
-          <Text style={styles.message} testID="alert-message">
-            {message}
-          </Text>
-        )}
-        <View style={styles.buttons}>
-          {buttons.map((b, i) => (
-            <Pressable
-              key={i}
-              testID={`alert-button-${i}`}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => {
-                close(id);
-                b.onPress?.();
-              }}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  b.style === 'destructive' && styles.destructive,
-                  b.style === 'cancel' && styles.cancel,
-                ]}
+    <Modal transparent visible animationType="none" accessibilityLabel={title || message} onRequestClose={onBackdrop}>
+      <View style={styles.overlay} testID="alert-overlay">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="alert-backdrop" />
+        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+          {!!title && (
+            <Text style={styles.title} testID="alert-title">
+              {title}
+            </Text>
+          )}
+          {!!message && (
+            <Text style={styles.message} testID="alert-message">
+              {message}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            {buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  close(id);
+                  b.onPress?.();
+                }}
               >
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    b.style === 'destructive' && styles.destructive,
+                    b.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it } from 'vitest';
+import { network } from '../platform/netinfo';
+import { swapImplementation } from '../platform/swappable';
 import { lazyScreen } from './lazyScreen';
 
 it('draws the loading view until the code arrives, and a later mount draws the screen at once', async () => {
@@ -30,4 +32,34 @@ it('tries a failed load again before giving up', async () => {
   expect(calls).toBe(2);
   render(<Screen />);
   expect(screen.getByText('loaded')).toBeTruthy();
+});
+
+it('waits offline for the connection instead of giving up, then loads', async () => {
+  const listeners = new Set<(connected: boolean | null) => void>();
+  let connected = false;
+  const undo = swapImplementation(network, {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      queueMicrotask(() => listener(connected));
+      return () => listeners.delete(listener);
+    },
+  });
+  try {
+    let calls = 0;
+    const Screen = lazyScreen(async () => {
+      calls += 1;
+      if (!connected) throw new Error('Failed to fetch dynamically imported module');
+      return () => <Text>back online</Text>;
+    });
+    const pending = Screen.preload();
+    // Well past the tries a connected device would get: still waiting, not failed.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toBe(1);
+    connected = true;
+    for (const listener of [...listeners]) listener(true);
+    await pending;
+    expect(calls).toBe(2);
+  } finally {
+    undo();
+  }
 });

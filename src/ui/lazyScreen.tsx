@@ -6,6 +6,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { common } from '../config';
+import { network } from '../platform/netinfo';
 
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 /** A screen (or sheet) loaded on first use. */
@@ -20,11 +21,43 @@ function Loading() {
 const TRIES = 3;
 const RETRY_MS = 1000;
 
+/** Resolves with the first connected flag the device reports (false: known to be offline). */
+function connectedNow(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const stop = network.subscribe((connected) => {
+      if (settled) return;
+      settled = true;
+      resolve(connected !== false);
+      queueMicrotask(() => stop());
+    });
+  });
+}
+
+/** Resolves once the device is connected again. */
+function whenConnected(): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const stop = network.subscribe((connected) => {
+      if (settled || connected === false) return;
+      settled = true;
+      resolve();
+      queueMicrotask(() => stop());
+    });
+  });
+}
+
 async function withRetries<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
+      // Offline, the code cannot arrive: wait for the connection instead of failing the screen.
+      if (!(await connectedNow())) {
+        await whenConnected();
+        attempt = 0;
+        continue;
+      }
       if (attempt >= TRIES) throw error;
       await new Promise((resolve) => setTimeout(resolve, RETRY_MS * attempt));
     }

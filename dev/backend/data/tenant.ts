@@ -1,5 +1,6 @@
 // Tenant family: the platform account's settings, the brand's host record, settings and pages.
 import { brandName } from './brand';
+import { picture } from './menu';
 
 export interface FixtureSetting {
   key: string;
@@ -83,4 +84,81 @@ export const mobilePages = [
     images: [],
     enable_mobile: 1,
   },
+  // The consent pages of the phone sign-in: one drawn in the app, one opened outside it.
+  {
+    id: 7,
+    slug: 'app-privacy-policy',
+    title: 'Privacy Policy',
+    content: hostilePrivacyPolicy(),
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  {
+    id: 8,
+    slug: 'app-terms-and-conditions',
+    title: 'Terms and Conditions',
+    content: '',
+    external_url: 'https://velmora.example/terms',
+    images: [],
+    enable_mobile: 1,
+  },
 ];
+
+/**
+ * The privacy page as an editor might leave it, with everything the app must not run or show: a
+ * script, an event attribute, "javascript:" links, styles, a frame, a picture from elsewhere, and
+ * an unclosed list at the end.
+ */
+function hostilePrivacyPolicy(): string {
+  return [
+    '<h2 class="ql-align-center">Your privacy</h2>',
+    '<p class="ql-align-right promo">We keep your <strong>mobile number</strong> to send your codes.</p>',
+    '<script>window.__velmoraHacked = "script"</script>',
+    '<p onclick="window.__velmoraHacked = \'onclick\'">Tap <a href="javascript:window.__velmoraHacked=\'link\'">here</a>',
+    ' or read <a href="https://velmora.example/privacy">the full text</a>.</p>',
+    '<img src="http://tracker.velmora.example/pixel.gif" onerror="window.__velmoraHacked = \'img\'" alt="pixel">',
+    '<style>body { display: none }</style>',
+    '<iframe src="https://velmora.example/frame"></iframe>',
+    '<p style="color: red">Questions? Write to privacy@velmora.example.</p>',
+    '<ul><li>Orders</li><li>Addresses',
+  ].join('');
+}
+
+/** One page with its content, by slug, as "tenant/pages/show/{slug}" answers it. */
+export function pageBySlug(slug: string) {
+  return mobilePages.find((page) => page.slug === slug);
+}
+
+// ---- Banners of the three places, one of each type on the menu ----
+/** "tenant/banners/all" answers every place at once; each screen keeps the place it shows. */
+export const banners = [
+  { id: 201, name: 'Desserts week', place: 'mobile_menu', type: 'group', group_id: 104, item_id: null, url: null },
+  { id: 202, name: 'Chicken shish', place: 'mobile_menu', type: 'item', group_id: null, item_id: 1002, url: null },
+  {
+    id: 203,
+    name: 'Order it again',
+    place: 'mobile_menu',
+    type: 'usual_order',
+    group_id: null,
+    item_id: null,
+    url: null,
+  },
+  {
+    id: 204,
+    name: 'Our offers',
+    place: 'mobile_menu',
+    type: 'url',
+    group_id: null,
+    item_id: null,
+    url: 'https://velmora.example/offers',
+  },
+  // A group the menu does not hold, and no picture: an empty slide whose tap does nothing.
+  { id: 205, name: 'Old campaign', place: 'mobile_menu', type: 'group', group_id: 999, item_id: null, url: null },
+  { id: 206, name: 'New grills', place: 'mobile', type: 'item', group_id: null, item_id: 1001, url: null },
+  { id: 207, name: 'Cold drinks', place: 'mobile_popup', type: 'group', group_id: 105, item_id: null, url: null },
+].map((banner) => ({
+  ...banner,
+  appear_in_period: banner.place === 'mobile_popup' ? 120 : null,
+  ...(banner.id === 205 ? {} : { images: [picture(banner.name, banner.id % 2 ? '#7a1f3d' : '#2e4a8a')] }),
+}));

@@ -1,4 +1,20 @@
-import type { FamilyHandlers } from './routes';
+import { HttpResponse } from 'msw';
+import { branchRecord, schedulePeriods, scheduleDays } from '../data/branch';
+import { ok, v1Routes, type FamilyHandlers } from './routes';
 
-// No branch routes yet; declare them with `v1Routes(fixture)` and keep their data in data/branch.ts.
-export const branchHandlers: FamilyHandlers = () => [];
+const langOf = (request: Request) => (request.headers.get('x-localization') === 'ar' ? 'ar' : 'en');
+
+export const branchHandlers: FamilyHandlers = (fixture) => {
+  const { get } = v1Routes(fixture);
+  return [
+    get('branch/frontend/branches/:id', ({ params, request }) => {
+      const branch = branchRecord(String(params.id), langOf(request));
+      return branch ? ok(branch) : HttpResponse.json({ message: 'Branch not found.', errors: {} }, { status: 404 });
+    }),
+    // These two answer with the bare list, without the usual envelope.
+    get('branch/frontend/schedule-days/:id', ({ params }) =>
+      branchRecord(String(params.id), 'en') ? HttpResponse.json(scheduleDays()) : HttpResponse.json([]),
+    ),
+    get('branch/frontend/schedule-periods/:id/:day', () => HttpResponse.json(schedulePeriods())),
+  ];
+};

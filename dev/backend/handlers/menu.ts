@@ -1,4 +1,12 @@
-import type { FamilyHandlers } from './routes';
+import { langOf, sampleMenu } from '../data/menu';
+import { ok, v1Routes, type FamilyHandlers } from './routes';
 
-// No menu routes yet; declare them with `v1Routes(fixture)` and keep their data in data/menu.ts.
-export const menuHandlers: FamilyHandlers = () => [];
+export const menuHandlers: FamilyHandlers = (fixture) => {
+  const { get } = v1Routes(fixture);
+  return [
+    // One route for "menus", "menus?type=" and "menus?menu_id=...&branch_id=...&type=".
+    get('menu/frontend/menus', ({ request }) =>
+      ok(sampleMenu(langOf(request), new URL(request.url).searchParams.get('menu_id'))),
+    ),
+  ];
+};

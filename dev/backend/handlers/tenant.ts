@@ -1,8 +1,9 @@
-import { appSettings, mainAppSettings, mobilePages, tenantHost } from '../data/tenant';
+import { appSettings, banners, mainAppSettings, mobilePages, pageBySlug, tenantHost } from '../data/tenant';
+import { HttpResponse } from 'msw';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
 export const tenantHandlers: FamilyHandlers = (fixture) => {
-  const { get } = v1Routes(fixture);
+  const { get, post } = v1Routes(fixture);
   return [
     get('tenant/main-app/settings', () => ok(mainAppSettings(fixture.state.variant.appType))),
     get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(tenantHost(String(params.slug)))),
@@ -10,5 +11,12 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
       ok(appSettings(fixture.state.variant.layout, fixture.state.settings)),
     ),
     get('tenant/pages/by-type/mobile', () => ok(mobilePages)),
+    get('tenant/pages/show/:slug', ({ params }) => {
+      const page = pageBySlug(String(params.slug));
+      return page ? ok(page) : HttpResponse.json({ message: 'Page not found.' }, { status: 404 });
+    }),
+    // The installation record of a first run; the request log keeps its body.
+    post('tenant/appDownloads/create', () => ok({ recorded: true })),
+    get('tenant/banners/all', () => ok(banners)),
   ];
 };

@@ -1,4 +1,15 @@
-import type { FamilyHandlers } from './routes';
+import { HttpResponse } from 'msw';
+import { FIXTURE_TOKEN } from '../data/user';
+import { fixtureWalletBalance } from '../data/wallet';
+import { ok, v1Routes, type FamilyHandlers } from './routes';
 
-// No wallet routes yet; declare them with `v1Routes(fixture)` and keep their data in data/wallet.ts.
-export const walletHandlers: FamilyHandlers = () => [];
+export const walletHandlers: FamilyHandlers = (fixture) => {
+  const { get } = v1Routes(fixture);
+  return [
+    get('wallet/wallet-logs/balance', ({ request }) =>
+      request.headers.get('x-authorization-token') === `Bearer ${FIXTURE_TOKEN}`
+        ? ok(fixtureWalletBalance)
+        : HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    ),
+  ];
+};

@@ -33,7 +33,8 @@ export function ErrorDetails({ error, errorInfo, onReset }: ErrorDetailsProps) {
       <AppText size="large" bold color={colors.error} style={styles.heading}>
         {Trans('errorScreen.title')}
       </AppText>
-      <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+      {/* Focusable, so the message and the stack can be scrolled from the keyboard too. */}
+      <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} focusable>
         <AppText color={colors.error} selectable testID="error-message">
           {String(error).trim()}
         </AppText>

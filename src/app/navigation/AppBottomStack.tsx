@@ -2,18 +2,35 @@
  * The bottom-tab layout: one tab per known mobile page of the main tenant, in the fixed order;
  * signed out, the orders, rewards and gifts tabs show the sign-in stack.
  */
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createDynamicStyles, useCustomFonts } from '../../core/theme';
 import { normalizeHeight } from '../../core/utils/sizing';
-import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../../state';
+import {
+  findSetting,
+  settingText,
+  useAppSettingsStore,
+  useGeneralAppSettings,
+  useMainTenant,
+  useUserStore,
+} from '../../state';
 import { useDrawerData } from '../../state/queries';
 import { CustomTabBar } from './CustomTabBar';
-import { buildTabs, isTabBarHidden, tabBarBackground, usesRemoteIcon, type TabEntry } from './layout';
+import { mainContentLayout } from './landmarks';
+import {
+  buildTabs,
+  homeStackInitialRoute,
+  isTabBarHidden,
+  tabBarBackground,
+  tabBarColours,
+  usesRemoteIcon,
+  type TabEntry,
+} from './layout';
 import { TAB_STACKS } from './TabStacks';
 import { BuiltInTabIcon, RemoteTabIcon } from './tabIcons';
+import { PagesUnavailable } from './PagesUnavailable';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -36,13 +53,25 @@ export function tabBarStyle(background: string | undefined, os: string = Platfor
   return style;
 }
 
+/** The first screen of a tab's stack, where the layout decides it (the home tab's, by the first run). */
+function firstRouteOf(tab: TabEntry): string | undefined {
+  if (tab.slug !== 'app-homepage') return undefined;
+  const settings = useAppSettingsStore.getState();
+  return homeStackInitialRoute({
+    firstLogin: settings.firstLogin,
+    appType: useGeneralAppSettings.getState().generalAppSettings?.app_type,
+    globalList: settings.globalAppSettings,
+  });
+}
+
 function tabOptions(
   tab: TabEntry,
   route: RouteProp<ParamListBase>,
   barStyle: ViewStyle,
   labelStyle: TextStyle,
 ): BottomTabNavigationOptions {
-  const hidden = isTabBarHidden(getFocusedRouteNameFromRoute(route));
+  // A stack reports no screen before anything navigates in it; it shows its first one meanwhile.
+  const hidden = isTabBarHidden(getFocusedRouteNameFromRoute(route) ?? firstRouteOf(tab));
   return {
     title: tab.title,
     tabBarLabel: tab.title,
@@ -63,24 +92,42 @@ export function AppBottomStack() {
   const list = useAppSettingsStore((s) => s.globalAppSettings);
   const signedIn = useUserStore((s) => !!s.userInfo.token);
   const tenant = useMainTenant();
-  const { data: pages } = useDrawerData({ tenant, lang });
+  const pagesQuery = useDrawerData({ tenant, lang });
   const { regular } = useCustomFonts();
 
+  // A body that is not a list of pages counts as no pages.
+  const pages = Array.isArray(pagesQuery.data) ? pagesQuery.data : undefined;
   const tabs = useMemo(() => (pages ? buildTabs(pages, signedIn) : []), [pages, signedIn]);
-  const barStyle = useMemo(
-    () => tabBarStyle(optionalText(findSetting(list, 'app.side_menu_background_color'))),
+  const colours = useMemo(
+    () =>
+      tabBarColours({
+        background: optionalText(findSetting(list, 'app.side_menu_background_color')),
+        active: optionalText(findSetting(list, 'app.side_menu_text_color_hover')),
+        inactive: optionalText(findSetting(list, 'app.side_menu_text_color')),
+      }),
     [list],
   );
+  const barStyle = useMemo(() => tabBarStyle(colours.background), [colours.background]);
   const labelStyle = useMemo(() => createDynamicStyles(regular).textSmall, [regular]);
-  const active = optionalText(findSetting(list, 'app.side_menu_text_color_hover'));
-  const inactive = optionalText(findSetting(list, 'app.side_menu_text_color'));
+  const { refetch } = pagesQuery;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  // Nothing to lay out until the pages arrive, nor when none of them names a known tab.
-  if (tabs.length === 0) return null;
+  if (tabs.length === 0) {
+    // Until the pages arrive, and after any settled answer that leaves no tabs (an error, or pages
+    // that make none). Answers are told apart by the query's own counts, however fast a retry ends.
+    const settled = !pagesQuery.isPending && !pagesQuery.isFetching;
+    const failure = settled ? `${pagesQuery.errorUpdateCount}/${pagesQuery.dataUpdatedAt}` : '';
+    return <PagesUnavailable failure={failure} retry={retry} />;
+  }
   return (
     <Tab.Navigator
       tabBar={(props) => <CustomTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: active, tabBarInactiveTintColor: inactive }}
+      screenLayout={mainContentLayout}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colours.active,
+        tabBarInactiveTintColor: colours.inactive,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -38,6 +38,7 @@ export function AuthStack() {
         icon={backArrowName()}
         color={colours.text ?? tintColor ?? '#000'}
         onPress={() => closeSignIn(navigation)}
+        accessibilityLabel={Trans('back')}
         testID="header-back"
       />
     );

@@ -1,21 +1,25 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Trans } from '../../core/i18n';
 import { BlurView } from '../../platform/blur';
 
 /**
  * The standard tab bar, floating at the bottom edge over the screens (they leave room for it
- * themselves). On iOS it sits in a light blur.
+ * themselves). On iOS it sits in a light blur. It is the layout's navigation landmark; the tabs
+ * inside are the library's tab list.
  */
 export function CustomTabBar(props: BottomTabBarProps) {
   if (Platform.OS === 'ios') {
     return (
       <BlurView blurType="light" blurAmount={2} style={styles.edge}>
-        <BottomTabBar {...props} />
+        <View role="navigation" accessibilityLabel={Trans('frame.tabBar')}>
+          <BottomTabBar {...props} />
+        </View>
       </BlurView>
     );
   }
   return (
-    <View style={styles.edge}>
+    <View style={styles.edge} role="navigation" accessibilityLabel={Trans('frame.tabBar')}>
       <BottomTabBar {...props} style={styles.height} />
     </View>
   );

@@ -1,17 +1,23 @@
 /** The root route "Main": a drawer whose panel is the side menu and whose first item is the layout. */
 import { useState } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/utils/sizing';
 import { useAppSettingsStore } from '../../state';
 import { SideMenu } from '../sideMenu';
 import { AppBottomStack } from './AppBottomStack';
+import { besideTheMenuLayout } from './landmarks';
 import { isTapLayout } from './layout';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from '../../core/navigation/routes';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} />;
+const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} canOpen />;
+// In the tab layout the panel never opens, so it stays out of reach altogether.
+const renderUnreachableSideMenu = ({ navigation }: DrawerContentComponentProps) => (
+  <SideMenu navigation={navigation} canOpen={false} />
+);
 
 export function Drawer() {
   // The layout is fixed when "Main" is built; a language or country change restarts the app.
@@ -19,14 +25,15 @@ export function Drawer() {
   return (
     <DrawerNav.Navigator
       initialRouteName={tap ? 'AppBottomStack' : 'MainStack'}
-      drawerContent={renderSideMenu}
+      drawerContent={tap ? renderUnreachableSideMenu : renderSideMenu}
       screenOptions={{
         headerShown: false,
         swipeEnabled: !tap,
         drawerStyle: { width: normalizeWidth(309) },
+        overlayAccessibilityLabel: Trans('frame.closeMenu'),
       }}
     >
-      <DrawerNav.Screen name="MainStack" component={MainStack} />
+      <DrawerNav.Screen name="MainStack" component={MainStack} layout={besideTheMenuLayout} />
       <DrawerNav.Screen name="AppBottomStack" component={AppBottomStack} />
     </DrawerNav.Navigator>
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder } from '../../ui/placeholders';
+import { rootScreenLayout } from './landmarks';
 import { returnToExisting } from './router';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
@@ -30,6 +31,7 @@ export function RootStack({ splash = SplashPlaceholder }: RootStackProps) {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={returnToExisting}
+      screenLayout={rootScreenLayout}
     >
       <Stack.Screen name="Splash" component={splash} />
       <Stack.Screen name="Main" component={MainArea} />

@@ -18,6 +18,7 @@ import {
   type HeadColours,
   type ScreenContext,
 } from './headers/options';
+import { appTitle } from './headers/title';
 import { returnToExisting } from './router';
 import { navigatorScreen } from './screens';
 import { titleOf, type RouteSpec } from './tables';
@@ -81,7 +82,9 @@ export function TableStack({ table, kind, initialRouteName, id }: TableStackProp
         Trans,
         (key: SettingKey) => text(findSetting(list, key)) ?? '',
       );
-      if (title !== undefined) options.title = title;
+      // Without a rule the header shows the route name; it is set here too, so the document title
+      // has it. An empty title (a blank rule or setting) shows the brand's name, never a blank heading.
+      options.title = title === undefined ? spec.name : title.trim() || appTitle(list);
       if (kind === 'main' && spec.name === 'Payment') Object.assign(options, paymentHeaderOptions(customFontName));
       // The home tab's order history keeps the platform's title font; only the padding is its own.
       if (kind === 'home' && spec.name === 'MyOrdersScreen') {

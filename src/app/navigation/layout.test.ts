@@ -7,8 +7,10 @@ import {
   isTapLayout,
   mainStackInitialRoute,
   tabBarBackground,
+  tabBarColours,
   usesRemoteIcon,
 } from './layout';
+import { contrastRatio, MIN_TEXT_CONTRAST, parseColour } from './contrast';
 import { tabBarStyle } from './AppBottomStack';
 
 const page = (slug: string, images: unknown = []) => ({ slug, title: slug.toUpperCase(), images });
@@ -102,7 +104,7 @@ describe('tab bar', () => {
     ['MyCarsScreen', true],
     ['SuccessScreen', true],
     ['MenuScreen', false],
-    ['ChooseLanguage', false],
+    ['ChooseLanguage', true],
     [undefined, false],
   ])('%s hides the bar: %s', (route, hidden) => {
     expect(isTabBarHidden(route)).toBe(hidden);
@@ -122,6 +124,36 @@ describe('tab bar', () => {
       height: 82,
       backgroundColor: 'rgba(255,1,66,.8)',
       borderTopWidth: 0,
+    });
+  });
+});
+
+describe('tabBarColours', () => {
+  const readsOn = (text: string, background: string) =>
+    contrastRatio(parseColour(text)!, parseColour(background)!) >= MIN_TEXT_CONTRAST;
+
+  it.each([
+    ['no settings: the library tints, made readable on white', {}, '#ffffff'],
+    ['a dark bar with dark tints', { background: '#212121', active: '#7a1f3d', inactive: '#444444' }, '#212121'],
+    ['a light bar with pale tints', { background: '#fbf8f4', active: '#ffcc00', inactive: '#cccccc' }, '#fbf8f4'],
+    ['an unreadable bar colour is left out', { background: 'teal', inactive: '#8e8e8f' }, '#ffffff'],
+  ])('%s', (_case, settings: { background?: string; active?: string; inactive?: string }, shownOn) => {
+    const colours = tabBarColours({
+      background: settings.background,
+      active: settings.active,
+      inactive: settings.inactive,
+    });
+    expect(colours.background ?? '#ffffff').toBe(shownOn);
+    expect(readsOn(colours.active, shownOn)).toBe(true);
+    expect(readsOn(colours.inactive, shownOn)).toBe(true);
+    expect(colours.active).not.toBe(colours.inactive);
+  });
+
+  it('keeps tints that already read', () => {
+    expect(tabBarColours({ background: '#ffffff', active: '#7a1f3d', inactive: '#555555' })).toEqual({
+      background: '#ffffff',
+      active: '#7a1f3d',
+      inactive: '#555555',
     });
   });
 });

@@ -5,6 +5,7 @@
 import { findSetting, settingText, type AppSettingsList } from '../../state';
 import type { MobilePage } from '../../api/types';
 import type { TabSlug } from '../../core/navigation/routes';
+import { adjustToContrast, parseColour, type Rgb } from './contrast';
 
 type List = AppSettingsList | null | undefined;
 
@@ -102,6 +103,8 @@ export const TAB_BAR_HIDDEN_ROUTES = [
   'MyAddressesScreen',
   'MyCarsScreen',
   'SuccessScreen',
+  // The first run's choice, which ends in a restart.
+  'ChooseLanguage',
 ] as const;
 
 /** Whether the bar hides while the tab's stack shows this screen (none reported yet: the home tab). */
@@ -131,4 +134,36 @@ export function tabBarBackground(color: string | undefined, os: string): string 
   if (!SIX_DIGIT_HEX.test(color)) return undefined;
   const { r, g, b } = hexToRgb(color);
   return `rgba(${r},${g},${b},.8)`;
+}
+
+// The library's own tints, kept as the starting point when the settings give none.
+const DEFAULT_ACTIVE: Rgb = { r: 0, g: 122, b: 255 };
+const DEFAULT_INACTIVE: Rgb = { r: 142, g: 142, b: 143 };
+// The bar is white unless the settings colour it.
+const DEFAULT_BAR: Rgb = { r: 255, g: 255, b: 255 };
+
+export interface TabBarColours {
+  /** Background of the bar; undefined leaves the platform's white. */
+  background: string | undefined;
+  active: string;
+  inactive: string;
+}
+
+/**
+ * The bar's background and label tints from the settings. A background that cannot be read is
+ * left out (the labels are checked against what shows); a tint that does not reach the text
+ * contrast against the bar is darkened or lightened until it does.
+ */
+export function tabBarColours(settings: {
+  background: string | undefined;
+  active: string | undefined;
+  inactive: string | undefined;
+}): TabBarColours {
+  const bar = parseColour(settings.background);
+  const against = bar ?? DEFAULT_BAR;
+  return {
+    background: bar ? settings.background : undefined,
+    active: adjustToContrast(parseColour(settings.active) ?? DEFAULT_ACTIVE, against),
+    inactive: adjustToContrast(parseColour(settings.inactive) ?? DEFAULT_INACTIVE, against),
+  };
 }

@@ -28,6 +28,7 @@ import {
   type TabSlug,
 } from '../../core/navigation/routes';
 import { log } from '../../config/log';
+import { appTitle } from './headers/title';
 
 /** "MyOrdersScreen" -> "my-orders": the tab layout's suffix adds nothing to an address. */
 export function routePath(name: string): string {
@@ -126,12 +127,27 @@ export function onUnhandledAction(action: NavigationAction): void {
   );
 }
 
+/** Routes that only hold other navigators (or the splash): they show no title of their own. */
+const FRAME_ROUTES: readonly string[] = ['Splash', 'Main', 'Auth', 'MainStack', 'AppBottomStack'];
+
+/**
+ * The document title of the screen shown: its header title, else its route name (as its header
+ * shows until the screen sets a title), and the brand's name for the frame's own routes.
+ */
+export function documentTitle(options: { title?: unknown } | undefined, route: { name: string } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  if (title) return title;
+  if (route && !FRAME_ROUTES.includes(route.name)) return route.name;
+  return appTitle();
+}
+
 /**
  * Props for the app's NavigationContainer (owned by the root), besides `ref` and `theme`; spread
  * them when drawing the container.
  */
 export const navigationContainerProps = {
   linking,
+  documentTitle: { formatter: documentTitle },
   // A name the current navigators lack is offered to the stacks of the tree already shown.
   navigationInChildEnabled: true,
   onUnhandledAction,

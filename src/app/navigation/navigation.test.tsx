@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { queryTestBackend, api } from '../../state/queries/testing';
+import { api, testBackend } from '../../test/server';
 import { useAppSettingsStore, useGeneralAppSettings, useTenantStore, useUserStore } from '../../state';
 import { StackActions } from '@react-navigation/native';
-import { navigate, navigationRef, reset } from './navigationRef';
-import { TestRoot } from './TestRoot';
+import { clearAlerts, pendingAlerts } from '../../platform/alert';
+import { navigate, navigationRef, reset } from '../../core/navigation/navigationRef';
+import { TestRoot } from '../../test/TestRoot';
 import { preloadMainArea } from './RootStack';
+import { fakeAnimationFramesPerTest } from '../../test/animationFrames';
 
 // The app loads the main area's code while start-up runs; tests load it up front.
 beforeAll(() => preloadMainArea());
 
-const backend = queryTestBackend();
+const backend = testBackend();
 
-// Card transitions end on timers of their own; let the last ones finish before the page goes.
-afterAll(() => new Promise((done) => setTimeout(done, 1000)));
+fakeAnimationFramesPerTest();
 
 // Out of the tabs' order on purpose, with a page that makes no tab.
 const pages = [
@@ -165,6 +166,29 @@ describe('side layout', () => {
     expect(focused()).toEqual(['Main', 'MainStack', 'Home']);
   });
 
+  it('a blank title shows the brand in the header and the document; the closed menu is out of reach', async () => {
+    render(<TestRoot />);
+    await enterMain();
+    await waitFor(() => expect(visibleTitle()).toEqual(['Velmora']));
+    await waitFor(() => expect(document.title).toBe('Velmora'));
+    const menu = await screen.findByTestId('side-menu');
+    expect(menu.hasAttribute('inert')).toBe(true);
+    expect(menu.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('side-menu-close').getAttribute('tabindex')).toBe('-1');
+    const opener = screen.getAllByTestId('header-menu').find((el) => !el.closest('[aria-hidden="true"]'))!;
+    expect(opener.getAttribute('aria-label')).toBe('Open the menu');
+
+    fireEvent.click(opener);
+    await waitFor(() => expect(screen.getByTestId('side-menu').hasAttribute('inert')).toBe(false));
+    expect(screen.getByTestId('side-menu-close').getAttribute('aria-label')).toBe('Close the menu');
+    expect(screen.getByTestId('side-menu-close').getAttribute('tabindex')).toBe('0');
+    // The screen behind the open menu is out of reach in its turn.
+    expect(screen.getByRole('main', { hidden: true }).hasAttribute('inert')).toBe(true);
+
+    act(() => navigate('MyPoints'));
+    await waitFor(() => expect(document.title).toBe('My Points'));
+  });
+
   it('arrows point right in Arabic', async () => {
     useAppSettingsStore.setState({ lang: 'ar' });
     render(<TestRoot />);
@@ -205,6 +229,52 @@ describe('tab layout', () => {
     expect(focused().slice(2)).toEqual(['app-homepage', 'PaymentScreen']);
     act(() => navigate('MyWalletScreen'));
     expect(focused().slice(2)).toEqual(['app-account', 'MyWalletScreen']);
+  });
+});
+
+describe('tab layout without its pages', () => {
+  beforeEach(() => setUp('tap'));
+
+  const PAGES = api('tenant/pages/by-type/mobile');
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['no pages for the tenant', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['pages that are not a list', () => HttpResponse.json({ data: { slug: 'app-homepage' } })],
+    ['no page that makes a tab', () => HttpResponse.json({ data: [{ id: 5, slug: 'my-cars', title: 'My cars' }] })],
+  ])('with %s, the general error retries until the tabs come', async (_kind, answer) => {
+    backend.server.use(http.get(PAGES, answer));
+    render(<TestRoot />);
+    await enterMain();
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    const [dialog] = pendingAlerts();
+    expect(dialog).toMatchObject({ message: 'Server Error, please try again', options: { cancelable: false } });
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['Try again']);
+    expect(screen.getByTestId('tabs-unavailable-error').textContent).toBe('Server Error, please try again');
+
+    // Still failing: asked again, said again.
+    const asked = backend.sentTo('tenant/pages/by-type/mobile').length;
+    act(() => {
+      clearAlerts();
+      dialog.buttons[0].onPress?.();
+    });
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(backend.sentTo('tenant/pages/by-type/mobile')).toHaveLength(asked + 1);
+
+    backend.server.use(http.get(PAGES, () => HttpResponse.json({ data: pages })));
+    act(() => {
+      const [again] = pendingAlerts();
+      clearAlerts();
+      again.buttons[0].onPress?.();
+    });
+    await screen.findByTestId('tab-app-homepage');
+    expect(focused()).toEqual(['Main', 'AppBottomStack', 'app-homepage', 'HomeScreen']);
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });
 

@@ -9,12 +9,13 @@ import { NewCarModal } from '../../features/branches';
 import { CarAndTimeModal } from '../../features/checkout';
 import { SearchSheet } from '../../features/menu';
 import { OrderDetailsSheet } from '../../features/product';
+import type { LazyScreen } from '../../ui/lazyScreen';
 import { SHEET_IDS, type SheetId } from '../../ui/sheets';
 
 export { SHEET_IDS, type SheetId };
 
-/** Each id and its component (from its feature, loaded on first show), in registration order. */
-export const SHEETS: readonly (readonly [SheetId, ElementType])[] = Object.freeze([
+/** Each id and its component (from its feature's own chunk), in registration order. */
+export const SHEETS: readonly (readonly [SheetId, ElementType & Pick<LazyScreen, 'preload'>])[] = Object.freeze([
   [SHEET_IDS.newCar, NewCarModal],
   [SHEET_IDS.carAndTime, CarAndTimeModal],
   [SHEET_IDS.orderDetails, OrderDetailsSheet],
@@ -27,7 +28,13 @@ let registered = false;
 export function registerSheets(): void {
   if (registered) return;
   registered = true;
-  for (const [id, component] of SHEETS) registerSheet(id, component);
+  for (const [id, component] of SHEETS) {
+    registerSheet(id, component);
+    // The manager tells a sheet to open once, as it mounts: a sheet whose code were still on
+    // its way would miss it. So each sheet's code loads now, in the background after start-up,
+    // and is drawn at once when first shown.
+    void component.preload().catch(() => undefined);
+  }
 }
 
 registerSheets();

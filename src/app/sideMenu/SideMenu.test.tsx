@@ -1,20 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api, queryTestBackend } from '../../state/queries/testing';
+import { api, testBackend } from '../../test/server';
 import { useAppSettingsStore, useGeneralAppSettings, usePointsStore, useTenantStore, useUserStore } from '../../state';
-import { clearAlerts, pendingAlerts } from '../../platform/alert';
-import { setRestartImplementation } from '../../platform/restart';
-import { setUrlOpener } from '../../platform/openUrl';
-import { navigationRef, reset } from '../navigation/navigationRef';
-import { TestRoot } from '../navigation/TestRoot';
+import { pendingAlerts } from '../../platform/alert';
+import { restart } from '../../platform/restart';
+import { urlOpener } from '../../platform/openUrl';
+import { navigationRef, reset } from '../../core/navigation/navigationRef';
+import { TestRoot } from '../../test/TestRoot';
 import { preloadMainArea } from '../navigation/RootStack';
+import { swapImplementation } from '../../platform/swappable';
+import { fakeAnimationFramesPerTest } from '../../test/animationFrames';
 
 // The app loads the main area's code while start-up runs; tests load it up front.
 beforeAll(() => preloadMainArea());
 
-const backend = queryTestBackend();
-afterAll(() => new Promise((done) => setTimeout(done, 1000)));
+const backend = testBackend();
+
+fakeAnimationFramesPerTest();
 
 const pages = [
   { slug: 'app-wallet', title: 'Wallet' },
@@ -56,13 +59,8 @@ beforeEach(() => {
     http.get(api('loyalty/points-logs/balance'), () => HttpResponse.json({ data: { balance: 120 } })),
   );
   opened.length = 0;
-  const restore = setUrlOpener({ open: async (url) => void opened.push(url) });
+  const restore = swapImplementation(urlOpener, { open: async (url) => void opened.push(url) });
   return restore;
-});
-
-afterEach(() => {
-  clearAlerts();
-  vi.useRealTimers();
 });
 
 async function showMenu() {
@@ -86,7 +84,7 @@ describe('side menu', () => {
 
   it('the language switch asks first, then stores Arabic and restarts 50 ms later', async () => {
     const restarts = vi.fn();
-    const undo = setRestartImplementation({ restart: restarts });
+    const undo = swapImplementation(restart, { restart: restarts });
     await showMenu();
     fireEvent.click(screen.getByTestId('side-menu-app-lang'));
     const [dialog] = pendingAlerts();
@@ -96,6 +94,8 @@ describe('side menu', () => {
       ['Ok', undefined],
       ['Cancel', 'destructive'],
     ]);
+    // From the frames-only clock of every test to a full one, for the restart's timer.
+    vi.useRealTimers();
     vi.useFakeTimers();
     dialog.buttons[0].onPress?.();
     expect(useAppSettingsStore.getState().lang).toBe('ar');

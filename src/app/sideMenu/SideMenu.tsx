@@ -4,10 +4,9 @@
  */
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { buildSettings, common, baseUrl } from '../../config';
-import { COLORS } from '../../core/constants';
 import { Trans } from '../../core/i18n';
 import { changeLanguage, useMainTenant } from '../../state';
 import { AppText } from '../../core/theme';
@@ -26,6 +25,7 @@ import {
 } from '../../state';
 import { useDrawerData, useLoyaltyBalance, useWalletBalance } from '../../state/queries';
 import { MenuBars } from '../navigation/headers/icons';
+import { unreachable } from '../navigation/landmarks';
 import { CountrySheet, type CountrySheetHandle } from './CountrySheet';
 import {
   buildRows,
@@ -34,6 +34,7 @@ import {
   OUTSIDE_LINK_SCHEMES,
   pointsAmount,
   rowAction,
+  sideMenuColours,
   walletAmount,
   type MenuRow,
   type RowAction,
@@ -98,9 +99,11 @@ function rateApp() {
 export interface SideMenuProps {
   /** The drawer's navigation, given by the drawer navigator. */
   navigation: Navigation;
+  /** False in the tab layout, whose drawer never opens: the panel then stays out of reach. */
+  canOpen?: boolean;
 }
 
-export function SideMenu({ navigation }: SideMenuProps) {
+export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
   const lang = useAppSettingsStore((s) => s.lang);
   const currentCountry = useAppSettingsStore((s) => s.currentCountry);
   const list = useAppSettingsStore((s) => s.globalAppSettings);
@@ -114,12 +117,22 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const wallet = useWalletBalance({ tenant, token: token ?? undefined, lang });
   const points = useLoyaltyBalance({ tenant, token: token ?? undefined, lang });
   const sheet = useRef<CountrySheetHandle>(null);
+  const closeButton = useRef<View>(null);
+  const open = useDrawerStatus() === 'open' && canOpen;
+
+  // Opening moves the focus into the panel; the screen behind it is out of reach meanwhile.
+  useEffect(() => {
+    if (open) closeButton.current?.focus();
+  }, [open]);
+
+  // A body that is not a list of pages counts as no pages: the menu keeps its frame.
+  const pageList = Array.isArray(pages.data) ? pages.data : undefined;
 
   const rows = useMemo(
-    () => (pages.data ? buildRows(pages.data, { appType, currentCountry, lang }) : []),
-    [pages.data, appType, currentCountry, lang],
+    () => (pageList ? buildRows(pageList, { appType, currentCountry, lang }) : []),
+    [pageList, appType, currentCountry, lang],
   );
-  const social = useMemo(() => (pages.data ? buildSocialItems(list) : []), [pages.data, list]);
+  const social = useMemo(() => (pageList ? buildSocialItems(list) : []), [pageList, list]);
 
   const pointsBalance = (points.data as { balance?: unknown } | undefined)?.balance;
   useEffect(() => {
@@ -129,8 +142,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   }, [pointsBalance, setTotalPoints]);
 
   const setting = (key: Parameters<typeof findSetting>[1]) => settingText(findSetting(list, key)) || undefined;
-  const background = setting('app.side_menu_background_color') ?? COLORS.sideMenu;
-  const textColour = setting('app.side_menu_text_color');
+  const { background, text: textColour } = sideMenuColours({
+    background: setting('app.side_menu_background_color'),
+    text: setting('app.side_menu_text_color'),
+  });
   const logo = setting('app.side_menu_logo');
   const balanceSize = height(settingText(findSetting(list, 'app_font')) === 'AdapterArabicText-Bd' ? '2%' : '1.8%');
 
@@ -173,18 +188,28 @@ export function SideMenu({ navigation }: SideMenuProps) {
   };
 
   return (
-    <View style={[styles.menu, { backgroundColor: background }]} testID="side-menu">
+    <View
+      style={[styles.menu, { backgroundColor: background }]}
+      testID="side-menu"
+      role="navigation"
+      accessibilityLabel={Trans('frame.sideMenu')}
+      // Closed, the panel is still drawn beside the screen: out of reach until it opens.
+      {...(open ? null : unreachable)}
+    >
       <Pressable
+        ref={closeButton}
         style={styles.close}
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         testID="side-menu-close"
         accessibilityRole="button"
+        accessibilityLabel={Trans('frame.closeMenu')}
+        tabIndex={open ? 0 : -1}
       >
-        <MenuBars color={textColour ?? COLORS.white} />
+        <MenuBars color={textColour} />
       </Pressable>
       {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
       {pages.isPending && tenant ? (
-        <ActivityIndicator color={textColour ?? COLORS.white} style={styles.spinner} />
+        <ActivityIndicator color={textColour} style={styles.spinner} accessibilityLabel={Trans('frame.loading')} />
       ) : (
         <ScrollView bounces={false} style={styles.rows}>
           {rows.map((row, i) => (
@@ -194,12 +219,13 @@ export function SideMenu({ navigation }: SideMenuProps) {
               onPress={() => act(rowAction(row, { signedIn, appType }))}
               testID={`side-menu-${row.slug}`}
               accessibilityRole="button"
+              tabIndex={open ? 0 : -1}
             >
-              <AppText size="extraLarge" color={textColour ?? COLORS.white}>
+              <AppText size="extraLarge" color={textColour}>
                 {`${row.slug === 'app-lang' ? languageRowLabel(lang) : row.title} `}
               </AppText>
               {balanceText(row) ? (
-                <AppText color={textColour ?? COLORS.white} style={{ fontSize: balanceSize }}>
+                <AppText color={textColour} style={{ fontSize: balanceSize }}>
                   {balanceText(row)}
                 </AppText>
               ) : null}
@@ -207,7 +233,13 @@ export function SideMenu({ navigation }: SideMenuProps) {
           ))}
           <View style={styles.social}>
             {social.map((item) => (
-              <SocialIcon key={item.id} item={item} color={textColour} onPress={() => openOutside(item.link)} />
+              <SocialIcon
+                key={item.id}
+                item={item}
+                color={textColour}
+                focusable={open}
+                onPress={() => openOutside(item.link)}
+              />
             ))}
           </View>
         </ScrollView>
@@ -217,6 +249,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
         onPress={() => openBuildAddress(buildSettings.platformUrl)}
         testID="side-menu-footer"
         accessibilityRole="link"
+        tabIndex={open ? 0 : -1}
       >
         <AppText size="large" color={textColour} style={styles.centred}>
           Powered by Tavimo

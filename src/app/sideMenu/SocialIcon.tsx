@@ -42,11 +42,19 @@ const MARKS: Record<SocialName, (color: string) => React.JSX.Element> = {
   ),
 };
 
-export function SocialIcon({ item, color, onPress }: { item: SocialItem; color?: string; onPress: () => void }) {
-  const c = color ?? '#000';
+export interface SocialIconProps {
+  item: SocialItem;
+  /** The menu's text colour, which reads on its background. */
+  color: string;
+  focusable?: boolean;
+  onPress: () => void;
+}
+
+export function SocialIcon({ item, color: c, focusable, onPress }: SocialIconProps) {
   return (
     <Pressable
       onPress={onPress}
+      tabIndex={focusable === false ? -1 : 0}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
       accessibilityRole="link"
       accessibilityLabel={item.title}

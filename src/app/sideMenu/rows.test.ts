@@ -5,6 +5,7 @@ import {
   languageRowLabel,
   pointsAmount,
   rowAction,
+  sideMenuColours,
   walletAmount,
   type MenuRow,
 } from './rows';
@@ -116,5 +117,24 @@ describe('side menu rows', () => {
     expect(pointsAmount(null)).toBe('0');
     expect(languageRowLabel('ar')).toBe('English');
     expect(languageRowLabel('en')).toBe('عربى');
+  });
+});
+
+describe('sideMenuColours', () => {
+  it.each([
+    // The fixture brand sets neither: the footer once drew the default black on the dark panel.
+    ['no settings: white on the default dark panel', {}, 'rgba(33,33,33,1)', '#fff'],
+    ['a readable text colour is kept', { background: '#7a1f3d', text: '#f5e6c8' }, '#7a1f3d', '#f5e6c8'],
+    ['text as dark as the panel: light text', { background: '#7a1f3d', text: '#000000' }, '#7a1f3d', '#fff'],
+    ['white text on a light panel: dark text', { background: '#fbf8f4', text: '#ffffff' }, '#fbf8f4', '#000000'],
+    ['a named text colour is not read: by the panel', { background: '#fbf8f4', text: 'white' }, '#fbf8f4', '#000000'],
+    [
+      'an unreadable panel colour: the default panel',
+      { background: 'teal', text: '#000000' },
+      'rgba(33,33,33,1)',
+      '#fff',
+    ],
+  ])('%s', (_case, settings: { background?: string; text?: string }, background, text) => {
+    expect(sideMenuColours({ background: settings.background, text: settings.text })).toEqual({ background, text });
   });
 });

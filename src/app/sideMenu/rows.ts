@@ -3,6 +3,8 @@
  * the balances, and the action of a tapped row by its slug.
  */
 import type { MobilePage } from '../../api/types';
+import { COLORS } from '../../core/constants';
+import { parseColour, readableText } from '../navigation/contrast';
 import { getCountryCodeInfo } from '../../core/utils/countries';
 import { findSetting, settingText, type AppSettingsList, type Lang, type SettingKey } from '../../state';
 import type { MainStackParamList } from '../../core/navigation/routes';
@@ -167,3 +169,16 @@ export function rowAction(
 
 /** Schemes that backend links may use besides https: phone calls and WhatsApp chats. */
 export const OUTSIDE_LINK_SCHEMES = ['tel', 'whatsapp'] as const;
+
+/** The panel's colours: its background from the settings, and text that reads on it. */
+export function sideMenuColours(settings: { background: string | undefined; text: string | undefined }): {
+  background: string;
+  text: string;
+} {
+  // A background that cannot be read falls back to the default panel, so the text is checked
+  // against what shows.
+  const given = parseColour(settings.background);
+  const panel = given ?? parseColour(COLORS.sideMenu) ?? { r: 33, g: 33, b: 33 };
+  const text = readableText(panel, { preferred: settings.text, onLight: '#000000', onDark: COLORS.white });
+  return { background: given && settings.background ? settings.background : COLORS.sideMenu, text };
+}

@@ -7,6 +7,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import { common } from '../../config';
 import { IMAGES } from '../../core/constants';
 import { normalizeHeight } from '../../core/utils/sizing';
+import { Trans } from '../../core/i18n';
 
 export const ANIMATION_MS = 1400;
 
@@ -39,7 +40,12 @@ export function AnimationLogo({ onAnimationFinish }: AnimationLogoProps) {
         resizeMode="contain"
         style={[styles.logo, { opacity: progress, transform: [{ scale }] }]}
       />
-      <ActivityIndicator size="large" color="#fff" style={[styles.spinner, { bottom: normalizeHeight(80) }]} />
+      <ActivityIndicator
+        size="large"
+        color="#fff"
+        accessibilityLabel={Trans('frame.loading')}
+        style={[styles.spinner, { bottom: normalizeHeight(80) }]}
+      />
     </View>
   );
 }

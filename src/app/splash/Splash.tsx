@@ -207,7 +207,12 @@ export function Splash() {
         <AnimationLogo onAnimationFinish={() => setAnimationFinished(true)} />
       ) : (
         <ImageBackground source={IMAGES.splash} style={[styles.fill, styles.centred]} resizeMode="cover">
-          <ActivityIndicator size="large" color="#fff" style={{ marginTop: normalizeHeight(600) }} />
+          <ActivityIndicator
+            size="large"
+            color="#fff"
+            accessibilityLabel={Trans('frame.loading')}
+            style={{ marginTop: normalizeHeight(600) }}
+          />
         </ImageBackground>
       )}
     </View>

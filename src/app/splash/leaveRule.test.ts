@@ -127,7 +127,10 @@ describe('trackAppOpen', () => {
   });
 
   it('only logs a storage failure', async () => {
-    swapImplementation(asyncFlags, { getItem: () => Promise.reject(new Error('disk')), setItem: () => Promise.resolve() });
+    swapImplementation(asyncFlags, {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.resolve(),
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const t = tracker();
     expect(await trackAppOpen(t)).toBe(false);

@@ -507,4 +507,37 @@ export const ar: ArabicTable = {
   InstalledgUpdate: 'تم تثبيت التحديث',
   rewards: 'المكافات',
   walletMinOrderAmount: 'الحد الادني لاستخدام رصيد المحفظة',
+
+  // ---- Navigation frame: accessibility names and the title shown when a screen has none ----
+  frame: {
+    appName: 'فيلمورا',
+    openMenu: 'فتح القائمة',
+    closeMenu: 'إغلاق القائمة',
+    sideMenu: 'القائمة الرئيسية',
+    tabBar: 'الأقسام',
+    loading: 'جار التحميل',
+  },
+
+  // ---- Menu browsing pieces: product cards, category tabs, sections, banners, time picker ----
+  menuBrowse: {
+    categories: 'الأصناف',
+    inCart: '{{count}} في السلة',
+    calories: '{{count}} سعرة حرارية',
+    oldPrice: 'كان {{price}}',
+    banners: 'العروض',
+    banner: '{{name}}، العرض {{index}} من {{count}}',
+    bannerUntitled: 'العرض {{index}} من {{count}}',
+    menuFailed: 'تعذر تحميل القائمة. تحقق من اتصالك وحاول مرة أخرى.',
+    loading: 'جار التحميل',
+    scheduleDays: 'الأيام',
+    schedulePeriods: 'الأوقات',
+    scheduleFailed: 'تعذر تحميل الأوقات المتاحة.',
+    workingHours: 'عرض ساعات العمل',
+  },
+
+  // ---- Sign-in: the sign-in sheet's failure title, the name of the country code box ----
+  signin: {
+    serverError: 'خطأ في الخادم',
+    countryCode: 'رمز الاتصال الدولي',
+  },
 };

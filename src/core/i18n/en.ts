@@ -504,4 +504,37 @@ export const en = {
   TR: 'TRY',
   YE: 'YER',
   requsetCancel: 'Are you sure you want to cancel?',
+
+  // ---- Navigation frame: accessibility names and the title shown when a screen has none ----
+  frame: {
+    appName: 'Velmora',
+    openMenu: 'Open the menu',
+    closeMenu: 'Close the menu',
+    sideMenu: 'Main menu',
+    tabBar: 'Sections',
+    loading: 'Loading',
+  },
+
+  // ---- Menu browsing pieces: product cards, category tabs, sections, banners, time picker ----
+  menuBrowse: {
+    categories: 'Categories',
+    inCart: '{{count}} in the cart',
+    calories: '{{count}} calories',
+    oldPrice: 'Was {{price}}',
+    banners: 'Offers',
+    banner: '{{name}}, offer {{index}} of {{count}}',
+    bannerUntitled: 'Offer {{index}} of {{count}}',
+    menuFailed: 'The menu could not be loaded. Check your connection and try again.',
+    loading: 'Loading',
+    scheduleDays: 'Days',
+    schedulePeriods: 'Times',
+    scheduleFailed: 'The available times could not be loaded.',
+    workingHours: 'Show the working hours',
+  },
+
+  // ---- Sign-in: the sign-in sheet's failure title, the name of the country code box ----
+  signin: {
+    serverError: 'Server Error',
+    countryCode: 'Country calling code',
+  },
 };

@@ -66,14 +66,15 @@ describe('tables', () => {
     // A group holds the same entries in both languages.
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     for (const [key, group] of groups) {
-      expect(Object.keys((ar as Record<string, object>)[key]), key).toEqual(Object.keys(group));
+      expect(Object.keys((ar as unknown as Record<string, object>)[key]), key).toEqual(Object.keys(group));
     }
   });
 
   it('write every text, keeping the blanks that callers join texts with', () => {
     for (const table of [en, ar] as Record<string, unknown>[]) {
       for (const [key, text] of Object.entries(table)) {
-        const texts = typeof text === 'object' && text !== null ? Object.entries(text) : [[key, text]];
+        const texts: [string, unknown][] =
+          typeof text === 'object' && text !== null ? Object.entries(text) : [[key, text]];
         for (const [entry, value] of texts) expect(typeof value === 'string' && value.length > 0, entry).toBe(true);
       }
     }

@@ -5,6 +5,7 @@
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SheetProps } from 'react-native-actions-sheet';
+import type { ScheduleDaysProps } from './schedule/ScheduleDays';
 
 const load = () => import('./screens');
 
@@ -18,3 +19,20 @@ export const CarAndTimeModal = lazyScreen<SheetProps<'carAndTime-sheet'>>(
   () => load().then((m) => m.CarAndTimeModal),
   null,
 );
+
+/**
+ * The day-and-period picker, for hosts that put it into a sheet of their own (product card, menu
+ * header, product sheet). Its code loads with the first host that draws it.
+ */
+export const ScheduleDays = lazyScreen<ScheduleDaysProps>(
+  () => import('./schedule/ScheduleDays').then((m) => m.ScheduleDays),
+  null,
+);
+export type { ScheduleDaysProps } from './schedule/ScheduleDays';
+export type { ScheduleChoice } from './schedule/choice';
+export {
+  useSchduleSheet,
+  showScheduleSheet,
+  type ScheduleSheetRef,
+  type ScheduleSheetOpener,
+} from './schedule/useSchduleSheet';

@@ -1,7 +1,10 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
+// The feature's sign-in screens and the sheet's content, behind the lazy index. The first-run
+// screen (ChooseLanguage.tsx) loads on its own chunk.
 import type { ScreenComponent } from '../../core/navigation/screens';
-import { placeholder } from '../../ui/placeholders';
+import AuthModalContent from './AuthModal';
+import VerificationScreen from './Verification';
+import VerifyCodeScreen from './VerifyCode';
 
-export const ChooseLanguage: ScreenComponent<'ChooseLanguage'> = placeholder('ChooseLanguage');
-export const Verification: ScreenComponent<'Verification'> = placeholder('Verification');
-export const VerifyCode: ScreenComponent<'VerifyCode'> = placeholder('VerifyCode');
+export const Verification: ScreenComponent<'Verification'> = VerificationScreen;
+export const VerifyCode: ScreenComponent<'VerifyCode'> = VerifyCodeScreen;
+export const AuthModal = AuthModalContent;

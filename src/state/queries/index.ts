@@ -10,6 +10,7 @@ export * from './orders';
 export * from './paging';
 export * from './payment';
 export * from './posLoyalty';
+export * from './signin';
 export { hasValue, NoResultError } from './shared';
 export * from './tenant';
 export * from './user';

@@ -1,4 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
+import { Trans } from '../../../core/i18n';
 import { headerStyles } from './headerStyles';
 import { Glyph, HeartPicture, MenuBars, SearchPicture } from './icons';
 
@@ -31,12 +32,22 @@ export function LeftHeader({
         {iconName === 'bars' ? <MenuBars color={color} /> : <Glyph name={iconName} size={iconSize} color={color} />}
       </TouchableOpacity>
       {searchIcon ? (
-        <TouchableOpacity style={headerStyles.headerRightButtonStyle} onPress={onSearch}>
+        <TouchableOpacity
+          style={headerStyles.headerRightButtonStyle}
+          onPress={onSearch}
+          accessibilityRole="button"
+          accessibilityLabel={Trans('search')}
+        >
           <SearchPicture color={color} />
         </TouchableOpacity>
       ) : null}
       {isFavorite ? (
-        <TouchableOpacity style={headerStyles.headerRightButtonStyle} onPress={onFavoritePressed}>
+        <TouchableOpacity
+          style={headerStyles.headerRightButtonStyle}
+          onPress={onFavoritePressed}
+          accessibilityRole="button"
+          accessibilityLabel={Trans('favorite')}
+        >
           <HeartPicture color={color} />
         </TouchableOpacity>
       ) : null}

@@ -1,0 +1,40 @@
+// User family: the fixture customer, its bearer token, and the one-time codes of the sign-in.
+
+/** The only code that signs in; browser and unit tests type it. */
+export const LOGIN_CODE = '4821';
+
+/** The bearer token the fixture customer is signed in with. */
+export const FIXTURE_TOKEN = 'fixture-customer-token-7f3a';
+
+/** A number the platform does not send a code to: `send` false, `code` null. */
+export const NOT_SENT_MOBILE = '790000000';
+
+/** A number the platform refuses outright (422 with a message). */
+export const REFUSED_MOBILE = '799999999';
+
+export const REFUSED_MESSAGE = 'This number cannot receive codes.';
+
+/** The first message of a wrong code's `errors`. */
+export const WRONG_CODE_MESSAGE = 'The code is wrong or has expired.';
+
+export const fixtureCustomer = {
+  id: 501,
+  name: 'Lina Haddad',
+  mobile: '791234567',
+  email: 'lina@velmora.example',
+  gender: 'female',
+  birthDate: '1994-05-17',
+  countryCode: 'JO',
+  customer_group_id: 3,
+  vehicles: [],
+};
+
+/**
+ * What "user/customers/get-code" answers for a number. A sent code is reported as the text
+ * "sent", never the login code, so nothing can read the code from the answer.
+ */
+export function codeAnswer(mobile: unknown): { send: boolean; code: string | null } | 'refused' {
+  if (mobile === REFUSED_MOBILE) return 'refused';
+  if (mobile === NOT_SENT_MOBILE) return { send: false, code: null };
+  return { send: true, code: 'sent' };
+}

@@ -1,0 +1,67 @@
+/** The schedule picker's rules, apart from its drawing. */
+import type { Id, UpdateCartArgs } from '../../../api';
+import type { DeliveryTimeChoice, ScheduledPeriod } from '../../../state';
+
+/** What the picker hands its host; the host adds `created_at` when it stores it. */
+export type ScheduleChoice = Pick<
+  DeliveryTimeChoice,
+  'delivery_time' | 'scheduled_day' | 'scheduled_period' | 'scheduled_periodLocal'
+>;
+
+/** The pseudo-period of an as-soon-as-possible order today. */
+export const NOW_PERIOD: ScheduledPeriod = Object.freeze({ from: 'now', to: 'now' });
+
+/** The order type as the schedule endpoints name it. */
+export function wireOrderType(orderType: string | null | undefined): string {
+  const type = (orderType ?? '').toLowerCase();
+  return type === 'drive-thru' ? 'drivethru' : type;
+}
+
+/** The dates of the days answer: records with `date`, or bare date texts. */
+export function dayDatesOf(days: unknown): string[] {
+  if (!Array.isArray(days)) return [];
+  return days.flatMap((day) => {
+    if (typeof day === 'string') return [day];
+    const date = typeof day === 'object' && day !== null ? (day as { date?: unknown }).date : undefined;
+    return typeof date === 'string' ? [date] : [];
+  });
+}
+
+/** The periods answer, keeping only entries with both ends. */
+export function periodsOf(periods: unknown): ScheduledPeriod[] {
+  if (!Array.isArray(periods)) return [];
+  return periods.filter(
+    (p): p is ScheduledPeriod =>
+      typeof p === 'object' && p !== null && typeof p.from === 'string' && typeof p.to === 'string',
+  );
+}
+
+/** "now" is offered when the brand offers it, the branch allows it and the day is today. */
+export function offersNow(deliveryTimeOptions: unknown, asapAllowed: boolean, isToday: boolean): boolean {
+  const options =
+    typeof deliveryTimeOptions === 'string' || Array.isArray(deliveryTimeOptions) ? deliveryTimeOptions : [];
+  return options.includes('asap') && asapAllowed && isToday;
+}
+
+/** The cart update of a save. */
+export function scheduleUpdate(cartId: Id, day: string | null, period: ScheduledPeriod, lang: string): UpdateCartArgs {
+  if (period.from === NOW_PERIOD.from) return { lang, id: cartId, is_scheduled: false };
+  return {
+    lang,
+    id: cartId,
+    is_scheduled: true,
+    schedule_day: day ?? undefined,
+    schedule_period: `${period.from}-${period.to}`,
+  };
+}
+
+/** The choice a successful save hands over. */
+export function choiceOf(day: string | null, period: ScheduledPeriod): ScheduleChoice {
+  if (period.from === NOW_PERIOD.from) return { delivery_time: 'asap' };
+  return {
+    delivery_time: 'schedule',
+    scheduled_day: day,
+    scheduled_period: `${period.from}-${period.to}`,
+    scheduled_periodLocal: { from: period.from, to: period.to },
+  };
+}

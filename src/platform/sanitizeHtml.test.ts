@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './sanitizeHtml';
+
+const BACKEND = 'http://localhost:4010';
+const clean = (html: unknown) => sanitizeHtml(html, { imageOrigins: [BACKEND] });
+
+describe('sanitizeHtml', () => {
+  it.each([
+    [
+      'text markup as written',
+      '<p>A <strong>b</strong> <em>c</em> <u>d</u> <s>e</s></p>',
+      '<p>A <strong>b</strong> <em>c</em> <u>d</u> <s>e</s></p>',
+    ],
+    [
+      'headings, lists and quotes',
+      '<h3>T</h3><ol><li>1</li></ol><blockquote>q</blockquote>',
+      '<h3>T</h3><ol><li>1</li></ol><blockquote>q</blockquote>',
+    ],
+    ['a script, content and all', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['a style block', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    ['frames and objects', '<iframe src="https://x.example"></iframe><object data="x"></object><p>a</p>', '<p>a</p>'],
+    ['event attributes', '<p onclick="steal()" onmouseover="x()">a</p>', '<p>a</p>'],
+    ['inline styles and ids', '<p style="color:red" id="x" data-x="1">a</p>', '<p>a</p>'],
+    [
+      'other classes, keeping alignment',
+      '<p class="promo ql-align-center big">a</p>',
+      '<p class="ql-align-center">a</p>',
+    ],
+    ['a "javascript:" link, keeping its text', '<a href="javascript:alert(1)">here</a>', '<a>here</a>'],
+    ['a plain-http or relative link', '<a href="http://x.example">a</a><a href="/page">b</a>', '<a>a</a><a>b</a>'],
+    [
+      'an https link',
+      '<a href="https://velmora.example/privacy" target="_blank">a</a>',
+      '<a href="https://velmora.example/privacy">a</a>',
+    ],
+    [
+      'an https picture',
+      '<img src="https://cdn.example/a.png" alt="A">',
+      '<img src="https://cdn.example/a.png" alt="A">',
+    ],
+    ['a picture of the backend', '<img src="/storage/a.png">', `<img src="${BACKEND}/storage/a.png">`],
+    ['a picture from elsewhere', '<img src="http://tracker.example/p.gif" onerror="x()"><p>a</p>', '<p>a</p>'],
+    ['a data picture', '<img src="data:image/png;base64,AAAA">', ''],
+    ['unknown tags, keeping their text', '<font color="red">a</font><table><tr><td>b</td></tr></table>', 'ab'],
+    ['an unclosed list', '<ul><li>a<li>b', '<ul><li>a</li><li>b</li></ul>'],
+    ['broken markup', '<p>a <b>b</p> <<>> c', '<p>a <b>b</b></p><b> &lt;&lt;&gt;&gt; c</b>'],
+  ])('%s', (_case, html, expected) => {
+    expect(clean(html)).toBe(expected);
+  });
+
+  it.each([[null], [undefined], [42], [{ html: '<p>a</p>' }], ['']])('draws nothing for %j', (value) => {
+    expect(clean(value)).toBe('');
+  });
+});
