@@ -280,7 +280,8 @@ test.describe('faults', () => {
 test('in Arabic the pieces read right to left, the price after its amount', async ({ page }, info) => {
   await open(page, 'view=sections');
   await page.getByTestId('dev-lang-ar').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // The switch restarts the page: wait across the reload rather than reading a page going away.
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   await expect(page.getByRole('heading', { name: 'مشاوي مشكلة' })).toBeVisible();
   await expect(page.getByTestId('menu-card-1001')).toContainText('12.500 JOD');
   await settled(page);

@@ -92,7 +92,6 @@ function menuLook(lang: string): { global: AppSettingsList; brand: AppSettingsLi
       { key: 'app.tabs_background_color', value: '#f3ecee' },
       { key: 'app.tabs_text_color', value: '#5a1730' },
       { key: 'app.ctegory_menu_product_text_color', value: '#1d1d1f' },
-      { key: 'app.blocks_border_color', value: '#e7e1e3' },
       { key: 'order.order_delivery_time_options', value: 'asap,schedule' },
       { key: 'language.price_on_selection', value: ar ? 'السعر حسب الاختيار' : 'Price on selection' },
       { key: 'language.branch_close_phrase', value: ar ? 'الفرع مغلق الآن' : 'This branch is closed now' },
