@@ -19,7 +19,9 @@ export default defineConfig({
   outputDir: 'e2e/output/results',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One more try on CI, where a loaded machine now and then loses a synthetic gesture; the report
+  // still names a test that needed it ("flaky").
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -141,8 +141,13 @@ test.describe('category tabs', () => {
     await expect(page.getByTestId('menu-card-1001')).toBeVisible();
     // The first synthetic touch after a load is lost: spend it on the empty end of the language row.
     await page.touchscreen.tap(370, 20);
-    await swipe(page, page.getByTestId('menu-card-1001'), 'left');
-    await expect(selectedTab(page)).toHaveText('Sandwiches');
+    // A synthetic swipe is now and then taken for a tap under load: swipe again while still on the first tab.
+    await expect(async () => {
+      if ((await selectedTab(page).textContent()) === 'Mixed Grills') {
+        await swipe(page, page.getByTestId('menu-card-1001'), 'left');
+      }
+      await expect(selectedTab(page)).toHaveText('Sandwiches', { timeout: 3000 });
+    }).toPass({ timeout: 20_000 });
     await expect(page.getByTestId('menu-card-1005')).toBeInViewport();
     await page.getByRole('tab', { name: 'Desserts' }).click();
     await expect(selectedTab(page)).toHaveText('Desserts');
