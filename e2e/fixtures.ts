@@ -130,7 +130,7 @@ export class Fixture {
 
   async fault(
     path: string,
-    fault: { status?: number; delayMs?: number; body?: 'empty' | 'malformed'; times?: number },
+    fault: { status?: number; delayMs?: number; body?: 'empty' | 'malformed'; times?: number; json?: unknown },
   ) {
     await this.request.post(`${backendUrl}/__fixture/faults`, { data: { path, ...fault } });
   }

@@ -81,6 +81,7 @@ async function control(state: FixtureState, req: IncomingMessage, res: ServerRes
           delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
           body: body.body === 'empty' || body.body === 'malformed' ? body.body : undefined,
           times: typeof body.times === 'number' ? body.times : undefined,
+          json: body.json,
         });
       }
       return sendJson(res, 200, { ok: true, faults: Object.fromEntries(state.faults) });
@@ -130,12 +131,12 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
 
         const fault = findFault(state, key);
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault && (fault.status !== undefined || fault.body)) {
+        if (fault && (fault.status !== undefined || fault.body || fault.json !== undefined)) {
           res.statusCode = fault.status ?? 200;
           if (fault.body === 'empty') return res.end();
           res.setHeader('Content-Type', 'application/json');
           if (fault.body === 'malformed') return res.end('{"data": [unterminated');
-          return res.end(JSON.stringify({ message: 'Fixture fault', errors: {} }));
+          return res.end(JSON.stringify(fault.json !== undefined ? fault.json : { message: 'Fixture fault', errors: {} }));
         }
       }
 

@@ -1,4 +1,5 @@
-// In-memory state of one fixture backend process. Later features add carts, orders and so on.
+// In-memory state of one fixture backend process. Later features add orders and so on.
+import type { FixtureCart } from './data/cart';
 export interface Variant {
   appType: 'single' | 'multi';
   layout: 'tap' | 'side';
@@ -9,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** "empty": no body at all; "malformed": a body that is not JSON. */
   body?: 'empty' | 'malformed';
+  /** A JSON body to answer with (with `status`, 200 when absent), e.g. a 422 with `errors.cart`. */
+  json?: unknown;
   /** How many requests it applies to; absent means until reset. */
   times?: number;
 }
@@ -38,7 +41,13 @@ export interface FixtureState {
   outside: OutsideCall[];
   /** Settings a test set (a value) or removed (null) on top of the served settings list. */
   settings: Map<string, string | null>;
+  /** Backend carts by id; data/cart.ts seeds and prices them. */
+  carts: Map<number, FixtureCart>;
+  nextCartId: number;
 }
+
+/** New carts are numbered from here; the seeded cart's id lies below. */
+export const FIRST_NEW_CART_ID = 9101;
 
 export const defaultVariant: Variant = { appType: 'single', layout: 'tap' };
 
@@ -49,6 +58,8 @@ export function createState(variant: Partial<Variant> = {}): FixtureState {
     requests: [],
     outside: [],
     settings: new Map(),
+    carts: new Map(),
+    nextCartId: FIRST_NEW_CART_ID,
   };
 }
 
@@ -59,4 +70,6 @@ export function resetState(state: FixtureState, variant: Partial<Variant> = {}):
   state.requests.length = 0;
   state.outside.length = 0;
   state.settings.clear();
+  state.carts.clear();
+  state.nextCartId = FIRST_NEW_CART_ID;
 }
