@@ -136,7 +136,9 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
           if (fault.body === 'empty') return res.end();
           res.setHeader('Content-Type', 'application/json');
           if (fault.body === 'malformed') return res.end('{"data": [unterminated');
-          return res.end(JSON.stringify(fault.json !== undefined ? fault.json : { message: 'Fixture fault', errors: {} }));
+          return res.end(
+            JSON.stringify(fault.json !== undefined ? fault.json : { message: 'Fixture fault', errors: {} }),
+          );
         }
       }
 
