@@ -16,9 +16,29 @@ const production: Env = {
   VELMORA_TRACKER_URL: 'https://tracker.example.com/collect',
   VELMORA_PLATFORM_URL: 'https://platform.example.com',
   VELMORA_NOMINATIM_URL: 'https://geo.example.com/reverse',
+  VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
+  VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
+  VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
 };
 
 describe('build settings', () => {
+  it('gives the video player the public embed origin when the setting is empty, and checks a given one', () => {
+    expect(readBuildSettings({ ...base, VELMORA_VIDEO_EMBED_ORIGIN: '' }).videoEmbedOrigin).toBe(
+      'https://www.youtube-nocookie.com',
+    );
+    expect(() => readBuildSettings({ ...base, VELMORA_VIDEO_EMBED_ORIGIN: 'https://v.example/embed' })).toThrow(
+      /VELMORA_VIDEO_EMBED_ORIGIN must be an origin/,
+    );
+  });
+
+  it('gives the directions links the public map origins when the settings are empty', () => {
+    const s = readBuildSettings({ ...base, VELMORA_GOOGLE_MAPS_ORIGIN: '', VELMORA_APPLE_MAPS_ORIGIN: '' });
+    expect([s.googleMapsOrigin, s.appleMapsOrigin]).toEqual(['https://www.google.com', 'https://maps.apple.com']);
+    expect(() => readBuildSettings({ ...base, VELMORA_GOOGLE_MAPS_ORIGIN: 'https://maps.example/dir' })).toThrow(
+      /VELMORA_GOOGLE_MAPS_ORIGIN must be an origin/,
+    );
+  });
+
   it('accepts the defaults of .env.example', () => {
     const s = readBuildSettings(base);
     expect(s.currentEnv).toBe('dev');

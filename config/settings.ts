@@ -30,6 +30,12 @@ export interface BuildSettings {
   legacyOrigins: string[];
   trackerUrl: string;
   platformUrl: string;
+  /** Origin of the embedded video player (its address is the origin, "/embed/" and the video id). */
+  videoEmbedOrigin: string;
+  /** Origin of the Google Maps directions link ("/maps/dir/" and its query). */
+  googleMapsOrigin: string;
+  /** Origin of the Apple Maps directions link ("/?daddr="). */
+  appleMapsOrigin: string;
   enableAdjust: boolean;
   adjustAppToken: string;
   enableAppsflyer: boolean;
@@ -80,6 +86,13 @@ function parseEnvFile(path: string): Env {
 export function loadEnv(env: Env = process.env): Env {
   return { ...parseEnvFile(resolve(root, '.env.example')), ...parseEnvFile(resolve(root, '.env')), ...env };
 }
+
+/** The player's public origin when the build names none: the no-cookie variant of the video site. */
+export const PUBLIC_VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/** The map services' public origins when the build names none. */
+export const PUBLIC_GOOGLE_MAPS_ORIGIN = 'https://www.google.com';
+export const PUBLIC_APPLE_MAPS_ORIGIN = 'https://maps.apple.com';
 
 export class SettingsError extends Error {}
 
@@ -166,6 +179,15 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
   const trackerUrl = text(env, 'VELMORA_TRACKER_URL');
   const platformUrl = text(env, 'VELMORA_PLATFORM_URL');
   const nominatimUrl = text(env, 'VELMORA_NOMINATIM_URL');
+  const videoEmbedOrigin = text(env, 'VELMORA_VIDEO_EMBED_ORIGIN')
+    ? origin(env, 'VELMORA_VIDEO_EMBED_ORIGIN', problems)
+    : PUBLIC_VIDEO_EMBED_ORIGIN;
+  const googleMapsOrigin = text(env, 'VELMORA_GOOGLE_MAPS_ORIGIN')
+    ? origin(env, 'VELMORA_GOOGLE_MAPS_ORIGIN', problems)
+    : PUBLIC_GOOGLE_MAPS_ORIGIN;
+  const appleMapsOrigin = text(env, 'VELMORA_APPLE_MAPS_ORIGIN')
+    ? origin(env, 'VELMORA_APPLE_MAPS_ORIGIN', problems)
+    : PUBLIC_APPLE_MAPS_ORIGIN;
   for (const [name, value] of [
     ['VELMORA_TRACKER_URL', trackerUrl],
     ['VELMORA_PLATFORM_URL', platformUrl],
@@ -193,6 +215,9 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     legacyOrigins,
     trackerUrl,
     platformUrl,
+    videoEmbedOrigin,
+    googleMapsOrigin,
+    appleMapsOrigin,
     enableAdjust: flag(env, 'VELMORA_ENABLE_ADJUST', problems),
     adjustAppToken: text(env, 'VELMORA_ADJUST_APP_TOKEN'),
     enableAppsflyer: flag(env, 'VELMORA_ENABLE_APPSFLYER', problems),
@@ -227,6 +252,9 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
       ['VELMORA_TRACKER_URL', trackerUrl],
       ['VELMORA_PLATFORM_URL', platformUrl],
       ['VELMORA_NOMINATIM_URL', nominatimUrl],
+      ['VELMORA_VIDEO_EMBED_ORIGIN', videoEmbedOrigin],
+      ['VELMORA_GOOGLE_MAPS_ORIGIN', googleMapsOrigin],
+      ['VELMORA_APPLE_MAPS_ORIGIN', appleMapsOrigin],
     ] as const) {
       if (isLocalAddress(value)) {
         problems.push(`${name} points at this machine ("${value}"); a production build needs the real address`);

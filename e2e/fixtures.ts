@@ -2,7 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import AxeBuilder from '@axe-core/playwright';
 import { loadEnv, readToolSettings } from '../config/settings';
 import type { RecordedRequest } from '../dev/backend/state';
-import { FIXTURE_TOKEN, fixtureCustomer } from '../dev/backend/data/user';
+import { FIXTURE_TOKEN, fixtureCustomer, NEW_CUSTOMER_TOKEN, newFixtureCustomer } from '../dev/backend/data/user';
 
 const tools = readToolSettings(loadEnv());
 export const backendUrl = `http://localhost:${tools.backendPort}`;
@@ -169,14 +169,19 @@ export async function completeFirstRun(page: Page, lang: 'en' | 'ar' = 'en') {
   }, lang);
 }
 
-/** The fixture customer stored signed in before the app loads, as a successful code step leaves it. */
-export async function signInFixtureCustomer(page: Page) {
+/**
+ * A fixture customer stored signed in before the app loads, as a successful code step leaves it:
+ * the usual one, or ("new") the second, who has filled in nothing but the mobile.
+ */
+export async function signInFixtureCustomer(page: Page, which: 'fixture' | 'new' = 'fixture') {
   await page.addInitScript(
     ({ token, customer }) => {
       if (localStorage.getItem('userInfo-local')) return;
       localStorage.setItem('userInfo-local', JSON.stringify({ state: { userInfo: { token, customer } }, version: 0 }));
     },
-    { token: FIXTURE_TOKEN, customer: fixtureCustomer },
+    which === 'new'
+      ? { token: NEW_CUSTOMER_TOKEN, customer: newFixtureCustomer }
+      : { token: FIXTURE_TOKEN, customer: fixtureCustomer },
   );
 }
 

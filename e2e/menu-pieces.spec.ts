@@ -89,7 +89,7 @@ test.describe('product cards', () => {
     await expect(page.getByTestId('card-list_products_4-1004')).toContainText('Price on selection');
 
     await card.click();
-    await expect(page.getByTestId('placeholder-orderDetails-sheet')).toBeVisible();
+    await expect(page.getByTestId('order-details-sheet')).toBeVisible();
     await expect.poll(async () => (await trackerEvents(page, 'content_view')).length).toBe(1);
     const [event] = await trackerEvents(page, 'content_view');
     expect(event.name).toBe('content_view');
@@ -102,7 +102,7 @@ test.describe('product cards', () => {
       // A guest: the name without a value.
       { name: 'userName' },
     ]);
-    await closeSheet(page, 'placeholder-orderDetails-sheet');
+    await closeSheet(page, 'order-details-sheet');
   });
 
   test('a one-item card at a branch that takes scheduled orders only asks for a time first', async ({ page }) => {
@@ -110,7 +110,7 @@ test.describe('product cards', () => {
     const card = page.getByTestId('card-one_products_inline-1002');
     await card.click();
     await expect(page.getByTestId('schedule-days')).toBeVisible();
-    await expect(page.getByTestId('placeholder-orderDetails-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('order-details-sheet')).toHaveCount(0);
     await expect(page.getByText('Choose the day and time')).toBeVisible();
 
     await page.getByTestId('schedule-period-12:00').click();
@@ -119,17 +119,17 @@ test.describe('product cards', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('deliverTimeInfo-local')!).state);
     expect(stored.deliverTimeInfo).toMatchObject({ delivery_time: 'schedule', scheduled_period: '12:00-13:00' });
     // The product sheet does not open by itself; with a time stored the card opens it.
-    await expect(page.getByTestId('placeholder-orderDetails-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('order-details-sheet')).toHaveCount(0);
     await card.click();
-    await expect(page.getByTestId('placeholder-orderDetails-sheet')).toBeVisible();
-    await closeSheet(page, 'placeholder-orderDetails-sheet');
+    await expect(page.getByTestId('order-details-sheet')).toBeVisible();
+    await closeSheet(page, 'order-details-sheet');
   });
 
   test('list and grid cards at that branch open the product at once', async ({ page }) => {
     await open(page, 'view=cards&branch=4');
     await page.getByTestId('card-two_products_inline-1001').click();
-    await expect(page.getByTestId('placeholder-orderDetails-sheet')).toBeVisible();
-    await closeSheet(page, 'placeholder-orderDetails-sheet');
+    await expect(page.getByTestId('order-details-sheet')).toBeVisible();
+    await closeSheet(page, 'order-details-sheet');
   });
 });
 

@@ -21,6 +21,9 @@ const PRODUCTION = {
   VELMORA_TRACKER_URL: 'https://tracker.production-check.example/collect',
   VELMORA_PLATFORM_URL: 'https://platform.production-check.example',
   VELMORA_NOMINATIM_URL: 'https://geo.production-check.example/reverse',
+  VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
+  VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
+  VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
 };
 
 const LOCAL_ORIGIN = /\b(?:https?:)?\/\/(?:localhost|127\.0\.0\.1|0\.0\.0\.0|\[::1\])(?::\d+)?/g;

@@ -3,6 +3,10 @@ import type { FixtureCart } from './data/cart';
 export interface Variant {
   appType: 'single' | 'multi';
   layout: 'tap' | 'side';
+  /** "empty": "media/media/upload" answers an empty list, as the media service does when it stores nothing. */
+  upload?: 'addresses' | 'empty';
+  /** "on": the banners include the "mobile_popup" ones. */
+  popups?: 'on';
 }
 
 export interface Fault {
@@ -26,7 +30,7 @@ export interface RecordedRequest {
 }
 
 export interface OutsideCall {
-  service: 'tracker' | 'nominatim' | 'platform';
+  service: 'tracker' | 'nominatim' | 'platform' | 'video' | 'maps';
   path: string;
   query: Record<string, string>;
   body: unknown;
@@ -44,6 +48,12 @@ export interface FixtureState {
   /** Backend carts by id; data/cart.ts seeds and prices them. */
   carts: Map<number, FixtureCart>;
   nextCartId: number;
+  /** Customers as "user/customers/update-info" left them, by id; data/user.ts holds the seeds. */
+  customers: Map<number, Record<string, unknown>>;
+  /** Reveal codes of the gift vouchers revealed since the last reset; data/posLoyalty.ts lists them. */
+  revealedGifts: Set<string>;
+  /** Usual orders as renames and deletions left them, by id; data/order.ts holds the seeds. */
+  usualOrders: Map<number, Record<string, unknown>> | null;
 }
 
 /** New carts are numbered from here; the seeded cart's id lies below. */
@@ -60,6 +70,9 @@ export function createState(variant: Partial<Variant> = {}): FixtureState {
     settings: new Map(),
     carts: new Map(),
     nextCartId: FIRST_NEW_CART_ID,
+    customers: new Map(),
+    revealedGifts: new Set(),
+    usualOrders: null,
   };
 }
 
@@ -72,4 +85,7 @@ export function resetState(state: FixtureState, variant: Partial<Variant> = {}):
   state.settings.clear();
   state.carts.clear();
   state.nextCartId = FIRST_NEW_CART_ID;
+  state.customers.clear();
+  state.revealedGifts.clear();
+  state.usualOrders = null;
 }

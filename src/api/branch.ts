@@ -1,5 +1,5 @@
 import { fetchData, qs, seg, send, tenantHeader, type LangArg, type TenantArg } from './client';
-import type { AreaLookup, Branch, DeliveryZone, SchedulePeriod, Tenant } from './types';
+import type { AreaLookup, Branch, BranchesIndex, DeliveryZone, SchedulePeriod, Tenant } from './types';
 
 type Coordinate = string | number;
 
@@ -12,8 +12,9 @@ const nearQuery = (lat: Coordinate | undefined, long: Coordinate | undefined) =>
         ['long', long],
       ]);
 
+/** The stored tenant's branches as the contact form lists them: `branches` with `id`, `label`, `names`. */
 export async function getBranches({ lang }: LangArg) {
-  return fetchData<Branch[]>('get', 'branch/branches/index', { headers: { 'x-localization': lang } });
+  return fetchData<BranchesIndex>('get', 'branch/branches/index', { headers: { 'x-localization': lang } });
 }
 
 export interface PickupBranchesArgs extends LangArg, TenantArg {

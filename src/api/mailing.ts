@@ -2,7 +2,7 @@ import { fetchData, tenantHeader, type LangArg, type TenantArg } from './client'
 import type { ContactOption } from './types';
 
 export async function getContactUsOptions({ lang }: LangArg) {
-  return fetchData<ContactOption[]>('get', 'mailing/mailingSettings/options', { headers: { 'x-localization': lang } });
+  return fetchData<ContactOption>('get', 'mailing/mailingSettings/options', { headers: { 'x-localization': lang } });
 }
 
 /** Sends the contact form; `body` is the message record as the form builds it. */

@@ -70,10 +70,17 @@ export async function collectPosLoyalty({ tenant, token, lang, ...rest }: Collec
   });
 }
 
-export async function getGiftProvider({ token, lang }: LangArg & TokenArg) {
-  return fetchData<GiftProvider>('get', 'pos-loyalty/providers/redeemly', {
-    headers: { 'x-localization': lang, 'x-authorization-token': bearer(token) },
-  });
+/**
+ * The provider record is the brand's, not the customer's: it goes out under the brand given (the
+ * default tenant until one is known) and with the token the caller names, none from the splash.
+ */
+export async function getGiftProvider({ token, lang, tenant }: LangArg & TokenArg & TenantArg) {
+  const headers: Record<string, string | undefined> = {
+    'x-localization': lang,
+    'x-authorization-token': bearer(token),
+  };
+  if (tenant) headers['x-tenant'] = tenantHeader(tenant);
+  return fetchData<GiftProvider>('get', 'pos-loyalty/providers/redeemly', { headers });
 }
 
 /** The gift provider logs ten vouchers to a page. */

@@ -230,3 +230,8 @@ export interface NotificationSettings extends Loose {
 }
 
 export type ContactOption = Loose;
+
+/** The body's `data` of "branch/branches/index"; `branches` is read only once it is a list. */
+export interface BranchesIndex extends Loose {
+  branches?: unknown;
+}

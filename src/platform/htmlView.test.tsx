@@ -27,4 +27,38 @@ describe('HtmlView', () => {
     fireEvent.click(screen.getByText('that'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a prepared document as built: its body, direction and style, not its head; class and list rules last', () => {
+    render(
+      <HtmlView
+        testID="doc"
+        prepared
+        html={
+          '<!DOCTYPE html><html lang="ar"><head><style>body{display:none}</style></head>' +
+          '<body dir="rtl" style="background-color: #fafafa; font-family: Rubik-Regular;">' +
+          '<p class="ql-align-right">a</p><span style="color: transparent">_</span><ul><li>b</li></ul></body></html>'
+        }
+        classesStyles={{ 'ql-align-right': { textAlign: 'left' }, 'bad name{}': { textAlign: 'center' } }}
+        listsRtl
+        tagsStyles={{ body: { padding: 20 }, ol: { margin: 0, marginBottom: -20 } }}
+        contentWidth={320}
+      />,
+    );
+    const box = screen.getByTestId('doc').querySelector('.rn-html') as HTMLElement;
+    expect(box.getAttribute('dir')).toBe('rtl');
+    expect(box.getAttribute('lang')).toBe('ar');
+    expect(box.style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(box.style.width).toBe('320px');
+    expect(box.innerHTML).toBe(
+      '<p class="ql-align-right">a</p><span style="color: transparent">_</span><ul><li>b</li></ul>',
+    );
+    const css = screen.getByTestId('doc').querySelector('style')!.textContent!;
+    expect(css).toContain('{padding:20px}');
+    expect(css).toContain('ol{margin:0px;margin-bottom:-20px}');
+    expect(css).toContain('ol,');
+    expect(css).not.toContain('bad name');
+    expect(css.lastIndexOf('.ql-align-right{text-align:left}')).toBeGreaterThan(
+      css.indexOf('.ql-align-right{text-align:right}'),
+    );
+  });
 });

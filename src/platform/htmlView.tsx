@@ -6,7 +6,7 @@
  */
 import { useId, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { sanitizeHtml, type AllowedTag } from './sanitizeHtml';
+import { sanitizeHtml, type AllowedTag, type SanitizeOptions } from './sanitizeHtml';
 
 export interface HtmlTextStyle {
   color?: string;
@@ -15,6 +15,38 @@ export interface HtmlTextStyle {
   fontWeight?: 'normal' | 'bold' | '400' | '500' | '600' | '700';
   textAlign?: 'left' | 'right' | 'center' | 'justify';
   lineHeight?: number;
+  margin?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  padding?: number;
+  direction?: 'rtl' | 'ltr';
+}
+
+/** A document the app built itself around content that already went through `sanitizeHtml`. */
+interface PreparedDocument {
+  body: string;
+  dir?: 'rtl' | 'ltr';
+  lang?: string;
+  style: CSSProperties;
+}
+
+/**
+ * Reads the app's own document: the body's markup and the few body attributes the app sets. The
+ * head (font rules) is not drawn: on web the font faces are the page's own.
+ */
+function readPrepared(html: unknown): PreparedDocument {
+  if (typeof html !== 'string' || html === '' || typeof DOMParser === 'undefined') return { body: '', style: {} };
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const dir = doc.body.getAttribute('dir');
+  const style: CSSProperties = {};
+  if (doc.body.style.backgroundColor) style.backgroundColor = doc.body.style.backgroundColor;
+  if (doc.body.style.fontFamily) style.fontFamily = doc.body.style.fontFamily;
+  return {
+    body: doc.body.innerHTML,
+    dir: dir === 'rtl' || dir === 'ltr' ? dir : undefined,
+    lang: doc.documentElement.getAttribute('lang') ?? undefined,
+    style,
+  };
 }
 
 export interface HtmlViewProps {
@@ -25,8 +57,21 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** Text style of the whole content. */
   baseStyle?: HtmlTextStyle;
-  /** Text style by tag, over the base style. */
-  tagsStyles?: Partial<Record<AllowedTag, HtmlTextStyle>>;
+  /** Text style by tag, over the base style; "body" styles the whole content box. */
+  tagsStyles?: Partial<Record<AllowedTag | 'body', HtmlTextStyle>>;
+  /** Styles of classes (the editor's alignment classes), over the standard ones. */
+  classesStyles?: Readonly<Record<string, HtmlTextStyle>>;
+  /** Lists run right to left. */
+  listsRtl?: boolean;
+  /** Width of the content box; the parent's width when absent. */
+  contentWidth?: number;
+  /**
+   * `html` is a whole document the app built around content that already went through
+   * `sanitizeHtml` (with its own markup added after): it is drawn as built, not cleaned again.
+   */
+  prepared?: boolean;
+  /** Links with these schemes are kept besides https (see `sanitizeHtml`). */
+  linkSchemes?: SanitizeOptions['linkSchemes'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -52,15 +97,38 @@ const BASE_CSS = (scope: string) =>
     `.${scope} .ql-direction-rtl{direction:rtl}`,
   ].join('');
 
-export function HtmlView({ html, imageOrigins, onLinkPress, baseStyle, tagsStyles, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  imageOrigins,
+  onLinkPress,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+  listsRtl,
+  contentWidth,
+  prepared,
+  linkSchemes,
+  style,
+  testID,
+}: HtmlViewProps) {
   const scope = `rn-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const markup = useMemo(() => sanitizeHtml(html, { imageOrigins }), [html, imageOrigins]);
+  const doc = useMemo<PreparedDocument>(
+    () => (prepared ? readPrepared(html) : { body: sanitizeHtml(html, { imageOrigins, linkSchemes }), style: {} }),
+    [html, imageOrigins, linkSchemes, prepared],
+  );
   const css = useMemo(() => {
-    const tags = Object.entries(tagsStyles ?? {})
+    const { body, ...tagRules } = tagsStyles ?? {};
+    const tags = Object.entries(tagRules)
       .map(([tag, s]) => (s ? `.${scope} ${tag}{${cssOf(s)}}` : ''))
       .join('');
-    return tags + BASE_CSS(scope);
-  }, [scope, tagsStyles]);
+    const own = body ? `.${scope}{${cssOf(body)}}` : '';
+    const lists = listsRtl ? `.${scope} ol,.${scope} ul{direction:rtl}` : '';
+    const classes = Object.entries(classesStyles ?? {})
+      .filter(([name]) => /^[a-zA-Z][a-zA-Z0-9_-]*$/.test(name))
+      .map(([name, s]) => `.${scope} .${name}{${cssOf(s)}}`)
+      .join('');
+    return own + tags + lists + BASE_CSS(scope) + classes;
+  }, [scope, tagsStyles, classesStyles, listsRtl]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element | null)?.closest?.('a');
@@ -75,9 +143,15 @@ export function HtmlView({ html, imageOrigins, onLinkPress, baseStyle, tagsStyle
       <style>{css}</style>
       <div
         className={`rn-html ${scope}`}
-        style={baseStyle as CSSProperties}
+        dir={doc.dir}
+        lang={doc.lang}
+        style={{
+          ...(baseStyle as CSSProperties),
+          ...doc.style,
+          ...(contentWidth ? { width: contentWidth, maxWidth: '100%', boxSizing: 'border-box' } : null),
+        }}
         onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: markup }}
+        dangerouslySetInnerHTML={{ __html: doc.body }}
       />
     </View>
   );

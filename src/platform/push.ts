@@ -33,6 +33,8 @@ export interface PushService {
   getPushToken(): Promise<string | null>;
   /** Ties the device to the customer (the external id). */
   login(externalId: string): void;
+  /** Unties the device from the customer, at sign-out. */
+  logout(): void;
   /** Adds a tap listener; returns the function that removes it. */
   addClickListener(listener: PushClickListener): () => void;
 }
@@ -49,6 +51,7 @@ const web: PushService = {
   getSubscriptionId: () => Promise.resolve(null),
   getPushToken: () => Promise.resolve(null),
   login: () => {},
+  logout: () => {},
   addClickListener(listener) {
     tapListeners.add(listener);
     return () => {

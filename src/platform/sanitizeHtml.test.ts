@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitizeHtml';
+import { allowedPictureUrl, sanitizeHtml } from './sanitizeHtml';
 
 const BACKEND = 'http://localhost:4010';
 const clean = (html: unknown) => sanitizeHtml(html, { imageOrigins: [BACKEND] });
@@ -50,5 +50,41 @@ describe('sanitizeHtml', () => {
 
   it.each([[null], [undefined], [42], [{ html: '<p>a</p>' }], ['']])('draws nothing for %j', (value) => {
     expect(clean(value)).toBe('');
+  });
+
+  describe('phone and chat links, when the caller keeps them', () => {
+    const pages = (html: string) => sanitizeHtml(html, { linkSchemes: ['tel', 'whatsapp'] });
+    it.each([
+      ['a phone number', '<a href="tel:+962 79-000(0000)">call</a>', '<a href="tel:+962 79-000(0000)">call</a>'],
+      [
+        'a chat address',
+        '<a href="whatsapp://send?phone=962790000000">chat</a>',
+        '<a href="whatsapp://send?phone=962790000000">chat</a>',
+      ],
+      ['a phone link that carries more than a number', '<a href="tel:1;javascript:x()">call</a>', '<a>call</a>'],
+      ['still no "javascript:" link', '<a href="javascript:x()">x</a>', '<a>x</a>'],
+      ['still no other scheme', '<a href="sms:123">x</a><a href="intent://x">y</a>', '<a>x</a><a>y</a>'],
+    ])('%s', (_case, html, expected) => {
+      expect(pages(html)).toBe(expected);
+    });
+
+    it('are dropped when the caller does not keep them', () => {
+      expect(clean('<a href="tel:+962790000000">call</a><a href="whatsapp://send">c</a>')).toBe('<a>call</a><a>c</a>');
+    });
+  });
+});
+
+describe('allowedPictureUrl', () => {
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    [`${BACKEND}/storage/a.svg`, `${BACKEND}/storage/a.svg`],
+    ['/storage/a.svg', `${BACKEND}/storage/a.svg`],
+    ['http://tracker.example/p.gif', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('%j gives %j', (src, expected) => {
+    expect(allowedPictureUrl(src, [BACKEND])).toBe(expected);
   });
 });

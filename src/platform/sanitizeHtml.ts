@@ -1,7 +1,8 @@
 /**
  * Page content from the backend is HTML written in an editor; before it is drawn it is cut down to
  * an allow-list: text markup, lists, links and pictures, the editor's alignment classes, nothing
- * that runs or styles itself. Links keep only https addresses (they open through `openUrl`), and
+ * that runs or styles itself. Links keep only https addresses, and the phone and chat schemes a
+ * caller names (they open through `openUrl`), and
  * pictures only https addresses or the backend's own origin.
  */
 import DOMPurify from 'dompurify';
@@ -50,6 +51,24 @@ export interface SanitizeOptions {
    * http in development). The first one also resolves relative picture addresses.
    */
   imageOrigins?: readonly string[];
+  /**
+   * Link schemes kept besides https: "tel" (a phone number) and "whatsapp" (a chat address).
+   * Whoever draws the links opens them with the same schemes allowed.
+   */
+  linkSchemes?: readonly LinkScheme[];
+}
+
+export type LinkScheme = 'tel' | 'whatsapp';
+
+// A phone number as a link carries digits and the usual separators only.
+const TEL = /^tel:\+?[0-9][0-9 ().-]*$/i;
+
+function keptLink(href: URL | undefined, raw: string, schemes: readonly LinkScheme[]): string | undefined {
+  if (isHttps(href)) return href!.href;
+  const value = raw.trim();
+  if (schemes.includes('tel') && TEL.test(value)) return value;
+  if (schemes.includes('whatsapp') && href?.protocol === 'whatsapp:') return href.href;
+  return undefined;
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
@@ -69,8 +88,20 @@ function absolute(address: string, base?: string): URL | undefined {
 
 const isHttps = (url: URL | undefined) => url?.protocol === 'https:' && url.hostname !== '';
 
+/**
+ * The address of a picture that may load: https, or one of the given origins (the first also
+ * resolves a relative address). None for anything else.
+ */
+export function allowedPictureUrl(src: unknown, imageOrigins: readonly string[] = []): string | undefined {
+  if (typeof src !== 'string' || src.trim() === '') return undefined;
+  const url = absolute(src.trim(), imageOrigins[0]);
+  if (!url) return undefined;
+  const origins = imageOrigins.map((o) => absolute(o)?.origin);
+  return isHttps(url) || origins.includes(url.origin) ? url.href : undefined;
+}
+
 /** Safe HTML of `html` for `innerHTML`; "" for anything that is not a text. */
-export function sanitizeHtml(html: unknown, { imageOrigins = [] }: SanitizeOptions = {}): string {
+export function sanitizeHtml(html: unknown, { imageOrigins = [], linkSchemes = [] }: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const engine = purify();
   // Without a DOM to parse in nothing is drawn as markup: the caller shows the empty text.
@@ -80,10 +111,11 @@ export function sanitizeHtml(html: unknown, { imageOrigins = [] }: SanitizeOptio
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
+    // A first cut only (the schemes that may survive at all); each address is checked again below.
+    ALLOWED_URI_REGEXP: /^(?:(?:https?|tel|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
     RETURN_DOM_FRAGMENT: true,
   });
   if (!fragment) return '';
-  const origins = new Set(imageOrigins.map((o) => absolute(o)?.origin).filter(Boolean));
   for (const element of Array.from(fragment.querySelectorAll('*'))) {
     const classes = (element.getAttribute('class') ?? '')
       .split(/\s+/)
@@ -93,12 +125,13 @@ export function sanitizeHtml(html: unknown, { imageOrigins = [] }: SanitizeOptio
 
     const tag = element.tagName.toLowerCase();
     if (tag === 'a') {
-      const href = absolute(element.getAttribute('href') ?? '');
-      if (isHttps(href)) element.setAttribute('href', href!.href);
+      const raw = element.getAttribute('href') ?? '';
+      const kept = keptLink(absolute(raw), raw, linkSchemes);
+      if (kept) element.setAttribute('href', kept);
       else element.removeAttribute('href');
     } else if (tag === 'img') {
-      const src = absolute(element.getAttribute('src') ?? '', imageOrigins[0]);
-      if (src && (isHttps(src) || origins.has(src.origin))) element.setAttribute('src', src.href);
+      const src = allowedPictureUrl(element.getAttribute('src'), imageOrigins);
+      if (src) element.setAttribute('src', src);
       else element.remove();
     }
   }

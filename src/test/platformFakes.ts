@@ -3,11 +3,17 @@
  * the service's place through `swapImplementation` and keeps every call, oldest first, until its
  * `restore()` puts the web implementation back (call it in `afterEach`/`afterAll`).
  */
+import { actionSheet, type ActionSheetOptions } from '../platform/actionSheet';
 import { adjust, type AdjustConfig, type AdjustEvent } from '../platform/adjust';
 import { appsFlyer, type AppsFlyerInitOptions, type AppsFlyerValues } from '../platform/appsflyer';
 import { crashReports } from '../platform/crashReports';
 import { facebook } from '../platform/facebook';
+import { urlOpener } from '../platform/openUrl';
+import { photoLibrary, type PickOptions, type PickResult } from '../platform/photoLibrary';
 import { push, type PushClickEvent, type PushClickListener, type PushLogLevel } from '../platform/push';
+import { clipboard } from '../platform/clipboard';
+import { share, type ShareContent, type ShareResult } from '../platform/share';
+import { supportChat, type ChatConfig, type ChatUser, type ConversationFilter } from '../platform/supportChat';
 import { swapImplementation } from '../platform/swappable';
 
 export interface Recording<Call> {
@@ -19,7 +25,8 @@ export type PushCall =
   | { kind: 'setLogLevel'; level: PushLogLevel }
   | { kind: 'initialize'; appId: string }
   | { kind: 'requestPermission'; fallbackToSettings: boolean }
-  | { kind: 'login'; externalId: string };
+  | { kind: 'login'; externalId: string }
+  | { kind: 'logout' };
 
 export interface PushDevice {
   subscriptionId: string | null;
@@ -48,6 +55,7 @@ export function recordingPush(): PushFake {
     getSubscriptionId: () => Promise.resolve(device.subscriptionId),
     getPushToken: () => Promise.resolve(device.pushToken),
     login: (externalId) => void calls.push({ kind: 'login', externalId }),
+    logout: () => void calls.push({ kind: 'logout' }),
     addClickListener(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -117,5 +125,85 @@ export function recordingCrashReports(): Recording<CrashReportCall> {
     init: ({ dsn }) => void calls.push({ kind: 'init', dsn }),
     captureException: (error, context) => void calls.push({ kind: 'captureException', error, context }),
   });
+  return { calls, restore };
+}
+
+export type SupportChatFakeCall =
+  | { kind: 'init'; config: ChatConfig }
+  | { kind: 'setUser'; user: ChatUser }
+  | { kind: 'showConversations'; filter: ConversationFilter };
+
+/** The chat service; `setUserError` makes setting the user fail, `showError` makes opening throw. */
+export function recordingSupportChat({ setUserError, showError }: { setUserError?: unknown; showError?: Error } = {}) {
+  const calls: SupportChatFakeCall[] = [];
+  const restore = swapImplementation(supportChat, {
+    init: (config) => void calls.push({ kind: 'init', config }),
+    setUser(user, done) {
+      calls.push({ kind: 'setUser', user });
+      queueMicrotask(() => done(setUserError));
+    },
+    showConversations(filter) {
+      calls.push({ kind: 'showConversations', filter });
+      if (showError) throw showError;
+    },
+  });
+  return { calls, restore } satisfies Recording<SupportChatFakeCall>;
+}
+
+/** The photo library answering each pick with the next of `results` (a cancel once they run out). */
+export function fakePhotoLibrary(...results: PickResult[]): Recording<PickOptions> {
+  const calls: PickOptions[] = [];
+  const restore = swapImplementation(photoLibrary, {
+    launchImageLibrary(options) {
+      calls.push(options);
+      return Promise.resolve(results.shift() ?? { didCancel: true, assets: [] });
+    },
+  });
+  return { calls, restore };
+}
+
+/** The share sheet: records what it was given; `fail` makes it reject like a device that cannot share. */
+export function recordingShare(
+  answer: ShareResult | { fail: string } = { action: 'sharedAction' },
+): Recording<ShareContent> {
+  const calls: ShareContent[] = [];
+  const restore = swapImplementation(share, {
+    share(content) {
+      calls.push(content);
+      return 'fail' in answer ? Promise.reject(new Error(answer.fail)) : Promise.resolve(answer);
+    },
+  });
+  return { calls, restore };
+}
+
+/** The clipboard: records every text put on it. */
+export function recordingClipboard(): Recording<string> {
+  const calls: string[] = [];
+  const restore = swapImplementation(clipboard, {
+    setString(text) {
+      calls.push(text);
+      return Promise.resolve(true);
+    },
+  });
+  return { calls, restore };
+}
+
+/** The system action sheet answering each showing with the next of `answers` (its cancel index once they run out). */
+export function fakeActionSheet(...answers: number[]): Recording<ActionSheetOptions> {
+  const calls: ActionSheetOptions[] = [];
+  const restore = swapImplementation(actionSheet, {
+    showActionSheetWithOptions(options, onChoose) {
+      calls.push(options);
+      const index = answers.shift() ?? options.cancelButtonIndex;
+      if (index !== undefined) queueMicrotask(() => onChoose(index));
+    },
+  });
+  return { calls, restore };
+}
+
+/** The system's address opener, keeping each address it is handed instead of opening it. */
+export function recordingUrlOpener(): Recording<string> {
+  const calls: string[] = [];
+  const restore = swapImplementation(urlOpener, { open: (url) => Promise.resolve(void calls.push(url)) });
   return { calls, restore };
 }

@@ -113,7 +113,8 @@ export function AnimatedModal({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   box: {
-    height: 300,
+    // At least the usual 300; a taller form (the full profile) grows rather than spilling out.
+    minHeight: 300,
     padding: 10,
     marginHorizontal: 10,
     marginBottom: 60,

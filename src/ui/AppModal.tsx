@@ -50,7 +50,7 @@ export function AppModal({
         accessible={false}
         style={[styles.area, style]}
         onPress={onBackdropPress}
-        disabled={!onBackdropPress}
+        // Never marked disabled: that would mark every control inside disabled to assistive tools.
       >
         {children}
       </Pressable>

@@ -29,6 +29,10 @@ export interface PagedSlideShowProps<T> {
   intervalMs?: number;
   style?: StyleProp<ViewStyle>;
   paginationStyle?: StyleProp<ViewStyle>;
+  /** Colour of the current page's dot (white when not given). */
+  activeDotColor?: string;
+  /** Ring colour of the other dots (white when not given), for dots drawn on a light strip. */
+  dotColor?: string;
   testID?: string;
 }
 
@@ -42,6 +46,8 @@ export function PagedSlideShow<T>({
   intervalMs = SLIDE_INTERVAL_MS,
   style,
   paginationStyle,
+  activeDotColor,
+  dotColor,
   testID,
 }: PagedSlideShowProps<T>) {
   const { width } = useWindowDimensions();
@@ -102,7 +108,15 @@ export function PagedSlideShow<T>({
       {count > 1 && (
         <View {...leftToRight([styles.dots, paginationStyle])} aria-hidden testID={testID && `${testID}-dots`}>
           {data.map((item, i) => (
-            <View key={keyOf(item, i)} style={[styles.dot, i === shown && styles.activeDot]} />
+            <View
+              key={keyOf(item, i)}
+              style={[
+                styles.dot,
+                dotColor ? { borderColor: dotColor } : null,
+                i === shown && styles.activeDot,
+                i === shown && activeDotColor ? { backgroundColor: activeDotColor, borderColor: activeDotColor } : null,
+              ]}
+            />
           ))}
         </View>
       )}

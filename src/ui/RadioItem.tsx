@@ -67,6 +67,7 @@ export function RadioItem<T extends RadioChoice>({
       <Pressable
         role="radio"
         aria-checked={chosen}
+        aria-label={typeof groupItem.name === 'string' ? groupItem.name : undefined}
         onPress={select}
         style={[styles.ring, { borderColor: ring }, radioStyle]}
       >

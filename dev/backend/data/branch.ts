@@ -18,6 +18,8 @@ interface BranchSeed {
   is_busy: boolean;
   is_asap_order_allowed: 0 | 1;
   is_schedule_order_allowed: 0 | 1;
+  enable_free_delivery?: 0 | 1;
+  free_delivery_amount?: number;
 }
 
 const SEEDS: BranchSeed[] = [
@@ -68,6 +70,18 @@ const SEEDS: BranchSeed[] = [
     is_asap_order_allowed: 1,
     is_schedule_order_allowed: 0,
   },
+  // The delivery kitchen the delivery areas below are served from; free delivery above 40.
+  {
+    id: 6,
+    name: { en: 'Delivery kitchen', ar: 'مطبخ التوصيل' },
+    menu_id: 1,
+    is_open: true,
+    is_busy: false,
+    is_asap_order_allowed: 1,
+    is_schedule_order_allowed: 1,
+    enable_free_delivery: 1,
+    free_delivery_amount: 40,
+  },
 ];
 
 /** A branch record as "branch/frontend/branches/{id}" answers it, or undefined for an unknown id. */
@@ -79,8 +93,8 @@ export function branchRecord(id: string, lang: Lang) {
     name: seed.name[lang],
     phone: '+962790000000',
     is_pickup_allowed: 1,
-    enable_free_delivery: 0,
-    free_delivery_amount: 0,
+    enable_free_delivery: seed.enable_free_delivery ?? 0,
+    free_delivery_amount: seed.free_delivery_amount ?? 0,
     enable_custom_tax: 0,
     custom_tax_number: null,
     custom_tax_url: null,
@@ -88,12 +102,43 @@ export function branchRecord(id: string, lang: Lang) {
   };
 }
 
-/** The next three calendar days (UTC) from `now`, as the days endpoint lists them. */
+/** The id of the branch that serves the delivery areas. */
+export const DELIVERY_BRANCH_ID = 6;
+
+/**
+ * The delivery areas "branch/frontend/branches-by-area" knows, by a box of coordinates. Below the
+ * minimum, the first area charges nothing extra, so checkout stops at the minimum; the second
+ * charges a fee instead and lets the order through. Anywhere else no branch delivers.
+ */
+export const DELIVERY_AREAS = [
+  {
+    name: 'Abdoun',
+    lat: [31.9, 32.0],
+    long: [35.8, 36.0],
+    branch_area: { id: 61, name: 'Abdoun', delivery_minimum: 100, delivery_fee_under_minimum: 0, delivery_fee: 1 },
+  },
+  {
+    name: 'Irbid',
+    lat: [32.5, 32.6],
+    long: [35.8, 35.9],
+    branch_area: { id: 62, name: 'Irbid', delivery_minimum: 100, delivery_fee_under_minimum: 2.5, delivery_fee: 1 },
+  },
+] as const;
+
+/** The area lookup's answer for a point: the serving branch and its area, or neither. */
+export function areaOf(lat: number, long: number, lang: Lang) {
+  const area = DELIVERY_AREAS.find((a) => lat >= a.lat[0] && lat <= a.lat[1] && long >= a.long[0] && long <= a.long[1]);
+  if (!area) return { branch: null, branch_area: null };
+  return { branch: branchRecord(String(DELIVERY_BRANCH_ID), lang), branch_area: { ...area.branch_area } };
+}
+
+/**
+ * The next three calendar days from `now`, today first, as the days endpoint lists them: days of
+ * the brand's zone (Amman), so the first is today for the customer also late in the UTC day.
+ */
 export function scheduleDays(now: Date = new Date()) {
-  return [0, 1, 2].map((i) => {
-    const day = new Date(now.getTime() + i * 86_400_000);
-    return { date: day.toISOString().slice(0, 10) };
-  });
+  const dayIn = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Amman' }).format(at);
+  return [0, 1, 2].map((i) => ({ date: dayIn(new Date(now.getTime() + i * 86_400_000)) }));
 }
 
 /** The periods of one day, UTC times. */
@@ -104,3 +149,13 @@ export function schedulePeriods() {
     { from: '17:00', to: '18:00' },
   ];
 }
+
+/**
+ * "branch/branches/index": the stored tenant's branches as the contact form lists them (`label`
+ * shown, `names` sent back as the branch's name).
+ */
+export const contactBranches = [
+  { id: 11, label: 'Abdoun', names: { en: 'Abdoun', ar: 'عبدون' } },
+  { id: 12, label: 'Sweifieh', names: { en: 'Sweifieh', ar: 'الصويفية' } },
+  { id: 13, label: 'Irbid University Street', names: { en: 'Irbid University Street', ar: 'إربد شارع الجامعة' } },
+];

@@ -25,6 +25,8 @@ interface ProductSeed {
   /** No `images` field at all. */
   noPicture?: boolean;
   colour?: string;
+  /** "combo": configured by size and groups in the product sheet; "item" when absent. */
+  type?: string;
 }
 
 interface GroupSeed {
@@ -83,6 +85,9 @@ const GROUPS: GroupSeed[] = [
       { id: 1004, name: t('Falafel wrap', 'لفافة فلافل'), price: 0, noPicture: true },
       { id: 1005, name: t('Chicken shawarma', 'شاورما دجاج'), price: 3.5, price_before_discount: 4, colour: '#8a7b2e' },
       { id: 1006, name: t('Halloumi toast', 'توست حلوم'), price: 2.75, calories: '390', colour: '#7b8a2e' },
+      // Combos: one size (data/product.ts gives their sizes and groups), and two sizes.
+      { id: 1020, name: t('Shawarma meal', 'وجبة شاورما'), price: 5.5, colour: '#7a4a2e', type: 'combo' },
+      { id: 1021, name: t('Family feast', 'وليمة العائلة'), price: 18, colour: '#5a3a1e', type: 'combo' },
     ],
   },
   {
@@ -129,7 +134,7 @@ function product(seed: ProductSeed, groupId: number, lang: Lang) {
     out_off_stock: seed.out_off_stock ?? false,
     slug_int: 50000 + seed.id,
     group_id: groupId,
-    type: 'item',
+    type: seed.type ?? 'item',
     ...(seed.noPicture
       ? {}
       : { images: { image: picture(seed.name.en, seed.colour ?? '#555555'), additional_images: [] } }),
@@ -153,6 +158,21 @@ export const ONE_CATEGORY_MENU_ID = '2';
 export function sampleMenu(lang: Lang, menuId: string | null) {
   const seeds = menuId === ONE_CATEGORY_MENU_ID ? GROUPS.slice(0, 1) : GROUPS;
   return { id: Number(menuId) || 1, groups: seeds.map((seed) => group(seed, lang)) };
+}
+
+/** A menu id the backend answers without `data`, as it does for a menu it cannot serve. */
+export const NO_DATA_MENU_ID = '99';
+
+/** What the menu was asked for, echoed in the answer: branch, order type and schedule. */
+export function menuAsked(query: URLSearchParams) {
+  const scheduled = query.get('is_scheduled') === 'true';
+  return {
+    branch_id: query.get('branch_id') ? Number(query.get('branch_id')) : null,
+    type: query.get('type'),
+    is_scheduled: scheduled,
+    schedule_day: scheduled ? query.get('schedule_day') : null,
+    schedule_period: scheduled ? query.get('schedule_period') : null,
+  };
 }
 
 /** The language of a request: Arabic when asked for, English otherwise. */

@@ -79,7 +79,27 @@ export const mobilePages = [
     id: 6,
     slug: 'app-about-us',
     title: 'About us',
-    content: '<p>Velmora grills since 2027.</p>',
+    content: aboutContent(),
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  { id: 9, slug: 'app-contact-us', title: 'Contact us', content: '', external_url: null, images: [], enable_mobile: 1 },
+  // Content pages drawn in the app: one in each direction of the editor's alignment.
+  {
+    id: 10,
+    slug: 'app-partners',
+    title: 'Partners',
+    content: contentPage('Our partners', 'Farms we buy from'),
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  {
+    id: 11,
+    slug: 'app-delivery-policy',
+    title: 'Delivery policy',
+    content: contentPage('How we deliver', 'Areas we reach'),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -125,13 +145,61 @@ function hostilePrivacyPolicy(): string {
   ].join('');
 }
 
+/**
+ * The about page as the editor leaves it: the alignment classes, paragraphs apart (the white space
+ * between them), a list, and everything the app must not run, fetch or show: a script, an event
+ * attribute, a "javascript:" link, a remote stylesheet and a picture over plain http from elsewhere.
+ */
+function aboutContent(): string {
+  return [
+    '<h2 class="ql-align-center">Velmora</h2>',
+    '<p class="ql-align-right">Velmora grills since 2027.</p>\n<p class="ql-align-left">Fresh every day.</p>',
+    '<link rel="stylesheet" href="https://cdn.velmora.example/quill.snow.css">',
+    '<script>window.__velmoraHacked = "script"</script>',
+    '<p onmouseover="window.__velmoraHacked = \'event\'">Call <a href="tel:+962790000000">our kitchen</a>',
+    ' or <a href="javascript:window.__velmoraHacked=\'link\'">tap here</a>.</p>',
+    '<img src="http://tracker.velmora.example/pixel.gif" alt="pixel">',
+    '<ul><li>Grills</li><li>Salads</li></ul>',
+  ].join('');
+}
+
+/** A content page with the same mix as the about page. */
+function contentPage(heading: string, listTitle: string): string {
+  return [
+    `<h3 class="ql-align-center">${heading}</h3>`,
+    '<p class="ql-align-right">Written in the back office.</p>\n<p>Read it in the app.</p>',
+    '<script>window.__velmoraHacked = "script"</script>',
+    '<p onclick="window.__velmoraHacked = \'click\'"><a href="javascript:window.__velmoraHacked=\'link\'">More</a></p>',
+    '<link rel="stylesheet" href="https://cdn.velmora.example/quill.core.css">',
+    '<img src="http://tracker.velmora.example/pixel.gif" alt="pixel">',
+    `<p>${listTitle}:</p><ol><li>Amman</li><li>Irbid</li></ol>`,
+  ].join('');
+}
+
+/** The chat account's settings; the key is a stand-in, not a credential of any account. */
+export const chatSettings = {
+  enable_fresh_desk: true,
+  fresh_desk_app_id: 'velmora-fixture-app',
+  fresh_desk_app_key: 'fixture-chat-key',
+  fresh_desk_app_domain: 'msdk.fixture.velmora.example',
+};
+
+/** Chat settings with one field empty, for tests to serve with a fault's body: no chat button. */
+export const chatSettingsOneEmpty = { data: { ...chatSettings, fresh_desk_app_domain: '' }, success: true };
+
+/** The about page's logo, a picture of the backend's own. */
+export const ABOUT_LOGO = 'about-logo.svg';
+
 /** One page with its content, by slug, as "tenant/pages/show/{slug}" answers it. */
 export function pageBySlug(slug: string) {
   return mobilePages.find((page) => page.slug === slug);
 }
 
 // ---- Banners of the three places, one of each type on the menu ----
-/** "tenant/banners/all" answers every place at once; each screen keeps the place it shows. */
+/**
+ * "tenant/banners/all" answers every place at once; each screen keeps the place it shows. The
+ * pop-ups are served only in the "popups" variant, so walks of other screens are not covered by them.
+ */
 export const banners = [
   { id: 201, name: 'Desserts week', place: 'mobile_menu', type: 'group', group_id: 104, item_id: null, url: null },
   { id: 202, name: 'Chicken shish', place: 'mobile_menu', type: 'item', group_id: null, item_id: 1002, url: null },
@@ -157,8 +225,19 @@ export const banners = [
   { id: 205, name: 'Old campaign', place: 'mobile_menu', type: 'group', group_id: 999, item_id: null, url: null },
   { id: 206, name: 'New grills', place: 'mobile', type: 'item', group_id: null, item_id: 1001, url: null },
   { id: 207, name: 'Cold drinks', place: 'mobile_popup', type: 'group', group_id: 105, item_id: null, url: null },
+  // A second pop-up of another type and a shorter period: the two stack, this one on top.
+  {
+    id: 208,
+    name: 'Shish of the week',
+    place: 'mobile_popup',
+    type: 'item',
+    group_id: null,
+    item_id: 1002,
+    url: null,
+    appear_in_period: 10,
+  },
 ].map((banner) => ({
   ...banner,
-  appear_in_period: banner.place === 'mobile_popup' ? 120 : null,
+  appear_in_period: banner.place === 'mobile_popup' ? (banner.appear_in_period ?? 120) : null,
   ...(banner.id === 205 ? {} : { images: [picture(banner.name, banner.id % 2 ? '#7a1f3d' : '#2e4a8a')] }),
 }));

@@ -38,3 +38,45 @@ export function codeAnswer(mobile: unknown): { send: boolean; code: string | nul
   if (mobile === NOT_SENT_MOBILE) return { send: false, code: null };
   return { send: true, code: 'sent' };
 }
+
+/** The bearer token of the second fixture customer, who has filled in nothing but the mobile. */
+export const NEW_CUSTOMER_TOKEN = 'fixture-new-customer-token-2c9e';
+
+/** A customer straight after a first sign-in: no name, e-mail, gender or birth date yet. */
+export const newFixtureCustomer = {
+  id: 502,
+  name: null,
+  mobile: '795550123',
+  email: null,
+  gender: null,
+  birthDate: null,
+  countryCode: 'JO',
+  customer_group_id: 3,
+  vehicles: [],
+};
+
+/** The 422 message of "user/customers/update-info" for a name under 3 characters. */
+export const SHORT_NAME_MESSAGE = 'The name must be at least 3 characters.';
+
+type FixtureCustomer = typeof fixtureCustomer | typeof newFixtureCustomer;
+
+/** The seeded customer a bearer header belongs to, or undefined for any other header. */
+export function customerOfBearer(header: string | null): FixtureCustomer | undefined {
+  if (header === `Bearer ${FIXTURE_TOKEN}`) return fixtureCustomer;
+  if (header === `Bearer ${NEW_CUSTOMER_TOKEN}`) return newFixtureCustomer;
+  return undefined;
+}
+
+/**
+ * A customer after an update-info body: the fields the body carries replace the stored ones
+ * (`birth_date` is kept as `birthDate`, the way the details answer names it).
+ */
+export function updatedCustomer(
+  current: Record<string, unknown>,
+  body: Record<string, unknown>,
+): Record<string, unknown> {
+  const next = { ...current };
+  for (const field of ['name', 'email', 'gender'] as const) if (field in body) next[field] = body[field];
+  if ('birth_date' in body) next.birthDate = body.birth_date;
+  return next;
+}

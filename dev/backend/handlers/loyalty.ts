@@ -1,7 +1,15 @@
 import { HttpResponse } from 'msw';
-import { fixturePointsBalance } from '../data/loyalty';
-import { FIXTURE_TOKEN } from '../data/user';
+import {
+  fixtureChallengeDetails,
+  fixtureChallenges,
+  fixtureLoyaltySettings,
+  fixturePointsBalance,
+  fixtureReferralSettings,
+} from '../data/loyalty';
+import { customerOfBearer, FIXTURE_TOKEN } from '../data/user';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
+
+const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
 export const loyaltyHandlers: FamilyHandlers = (fixture) => {
   const { get } = v1Routes(fixture);
@@ -9,7 +17,24 @@ export const loyaltyHandlers: FamilyHandlers = (fixture) => {
     get('loyalty/points-logs/balance', ({ request }) =>
       request.headers.get('x-authorization-token') === `Bearer ${FIXTURE_TOKEN}`
         ? ok(fixturePointsBalance)
-        : HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+        : unauthenticated(),
+    ),
+    // The points rule of the checkout, for the customer, the group and the order type in the path.
+    get('loyalty/points-logs/customer-settings-balance/:user/:group/:type/mobile/0', ({ request, params }) =>
+      customerOfBearer(request.headers.get('x-authorization-token'))
+        ? ok(fixtureLoyaltySettings(String(params.type)))
+        : unauthenticated(),
+    ),
+    // Challenges answer for whoever the bearer names; a signed-out caller has none.
+    get('wallet/challenges-settings/get-by-customer-id', ({ request }) =>
+      ok(customerOfBearer(request.headers.get('x-authorization-token')) ? fixtureChallenges : []),
+    ),
+    get('wallet/challenges-settings/details/:id', ({ params }) => {
+      const details = fixtureChallengeDetails(Number(params.id));
+      return details ? ok(details) : HttpResponse.json({ message: 'Not found.' }, { status: 404 });
+    }),
+    get('wallet/referral-settings/index', ({ request }) =>
+      customerOfBearer(request.headers.get('x-authorization-token')) ? ok(fixtureReferralSettings) : unauthenticated(),
     ),
   ];
 };

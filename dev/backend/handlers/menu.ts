@@ -1,12 +1,31 @@
-import { langOf, sampleMenu } from '../data/menu';
+import { HttpResponse } from 'msw';
+import { NO_DATA_MENU_ID, langOf, menuAsked, sampleMenu } from '../data/menu';
+import { productDetails, rewardDetails } from '../data/product';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
+
+const noProduct = () => HttpResponse.json({ message: 'No query results for model.', errors: {} }, { status: 404 });
 
 export const menuHandlers: FamilyHandlers = (fixture) => {
   const { get } = v1Routes(fixture);
   return [
     // One route for "menus", "menus?type=" and "menus?menu_id=...&branch_id=...&type=".
-    get('menu/frontend/menus', ({ request }) =>
-      ok(sampleMenu(langOf(request), new URL(request.url).searchParams.get('menu_id'))),
-    ),
+    // The answer names the branch, type and schedule it was asked for; one menu id has no data.
+    get('menu/frontend/menus', ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const menuId = query.get('menu_id');
+      if (menuId === NO_DATA_MENU_ID) return HttpResponse.json({ success: false, message: 'Menu not available.' });
+      return ok({ ...sampleMenu(langOf(request), menuId), ...menuAsked(query) });
+    }),
+    // One product for the product sheet ("?type=&branch_id=" and the schedule parameters are recorded).
+    get('menu/frontend/items/:id', ({ request, params }) => {
+      const product = productDetails(params.id, langOf(request));
+      return product ? ok(product) : noProduct();
+    }),
+    get('menu/frontend/reward/:id', ({ request, params }) => {
+      // "reward/settings" and the like are other routes.
+      if (!/^\d+$/.test(String(params.id))) return undefined;
+      const product = rewardDetails(params.id, langOf(request));
+      return product ? ok(product) : noProduct();
+    }),
   ];
 };

@@ -2,7 +2,7 @@
 // platform's web page), so nothing leaves the machine. Their calls go to their own log, and
 // the gateway, the request log and the fault switch leave them alone.
 import { http, HttpResponse } from 'msw';
-import { platformPage, reversePlace } from '../data/outside';
+import { mapsPage, platformPage, reversePlace, videoPlayerPage } from '../data/outside';
 import type { OutsideCall } from '../state';
 import { parseBody, type FamilyHandlers } from './routes';
 
@@ -20,6 +20,24 @@ const services: { service: Service; path: RegExp; answer: (url: URL) => Response
     service: 'platform',
     path: /^\/__platform(\/|$)/,
     answer: () => new HttpResponse(platformPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  },
+  // The embedded video player of product videos: "/embed/" and the video id.
+  {
+    service: 'video',
+    path: /^\/embed\//,
+    answer: (url) =>
+      new HttpResponse(videoPlayerPage(url.pathname.slice('/embed/'.length)), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  },
+  // The directions links: Google's "/maps/dir/" and Apple's "/?daddr=".
+  {
+    service: 'maps',
+    path: /^\/(maps\/dir\/)?$/,
+    answer: (url) =>
+      new HttpResponse(mapsPage(url.searchParams.get('destination') ?? url.searchParams.get('daddr') ?? ''), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
   },
 ];
 

@@ -1,4 +1,22 @@
-import type { FamilyHandlers } from './routes';
+import { HttpResponse } from 'msw';
+import { branchRecord } from '../data/branch';
+import { fixturePaymentMethods } from '../data/payment';
+import { customerOfBearer } from '../data/user';
+import { ok, v1Routes, type FamilyHandlers } from './routes';
 
-// No payment routes yet; declare them with `v1Routes(fixture)` and keep their data in data/payment.ts.
-export const paymentHandlers: FamilyHandlers = () => [];
+const ORDER_TYPES = ['delivery', 'pickup', 'drivethru', 'dinein'];
+
+export const paymentHandlers: FamilyHandlers = (fixture) => {
+  const { get } = v1Routes(fixture);
+  return [
+    // The methods of a branch for an order type and the signed-in customer.
+    get('payment/payment/methods/:type/:branch/:customer', ({ request, params }) => {
+      const customer = customerOfBearer(request.headers.get('x-authorization-token'));
+      if (!customer) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      if (!ORDER_TYPES.includes(String(params.type)) || !branchRecord(String(params.branch), 'en')) {
+        return HttpResponse.json({ message: 'Branch not found.', errors: {} }, { status: 404 });
+      }
+      return ok(fixturePaymentMethods.map((m) => ({ ...m })));
+    }),
+  ];
+};

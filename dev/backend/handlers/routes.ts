@@ -59,7 +59,71 @@ export function v2Routes({ origin }: FixtureOptions) {
   };
 }
 
-/** A body as the logs keep it: JSON and forms parsed, a multipart upload by its size only. */
+/** One part of a multipart body: a text part with its value, a file part with its name; both with their size. */
+export interface RecordedPart {
+  name: string;
+  /** A text part's value, its first 80 characters followed by "…" when longer. */
+  value?: string;
+  fileName?: string;
+  bytes: number;
+}
+
+const VALUE_KEPT = 80;
+
+function indexOfBytes(hay: Uint8Array, needle: Uint8Array, from: number): number {
+  outer: for (let i = from; i <= hay.length - needle.length; i++) {
+    for (let j = 0; j < needle.length; j++) if (hay[i + j] !== needle[j]) continue outer;
+    return i;
+  }
+  return -1;
+}
+
+/** A multipart body's parts in order, read on its bytes so file sizes are exact. */
+function multipartParts(raw: Uint8Array, type: string): RecordedPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  const mark = boundary?.[1] ?? boundary?.[2]?.trim();
+  if (!mark) return [];
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  const dash = encoder.encode(`--${mark}`);
+  const blank = encoder.encode('\r\n\r\n');
+  const parts: RecordedPart[] = [];
+  let at = indexOfBytes(raw, dash, 0);
+  while (at !== -1) {
+    const start = at + dash.length;
+    const next = indexOfBytes(raw, dash, start);
+    const end = next === -1 ? raw.length : next;
+    const headEnd = indexOfBytes(raw, blank, start);
+    if (headEnd !== -1 && headEnd < end) {
+      const head = decoder.decode(raw.subarray(start, headEnd));
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      // The part's content ends with the line break before the next boundary.
+      const content = raw.subarray(headEnd + blank.length, Math.max(headEnd + blank.length, end - 2));
+      const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+      if (name !== undefined) {
+        if (fileName !== undefined) parts.push({ name, fileName, bytes: content.length });
+        else {
+          const text = decoder.decode(content);
+          const value = text.length > VALUE_KEPT ? `${text.slice(0, VALUE_KEPT)}…` : text;
+          parts.push({ name, value, bytes: content.length });
+        }
+      }
+    }
+    at = next;
+  }
+  return parts;
+}
+
+/** A multipart upload as the logs keep it: its size, its part names in order, and each part's value or size. */
+export interface RecordedMultipart {
+  multipart: true;
+  bytes: number;
+  parts: string[];
+  fields: RecordedPart[];
+}
+
+/** A body as the logs keep it: JSON and forms parsed, a multipart upload by its size and part names. */
 export function parseBody(raw: Uint8Array, type: string | null | undefined): unknown {
   if (!raw.length) return null;
   const text = new TextDecoder().decode(raw);
@@ -71,7 +135,10 @@ export function parseBody(raw: Uint8Array, type: string | null | undefined): unk
     }
   }
   if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (type?.includes('multipart/form-data')) return `multipart (${raw.length} bytes)`;
+  if (type?.includes('multipart/form-data')) {
+    const fields = multipartParts(raw, type);
+    return { multipart: true, bytes: raw.length, parts: fields.map((f) => f.name), fields } satisfies RecordedMultipart;
+  }
   return text;
 }
 

@@ -1,4 +1,14 @@
-import { appSettings, banners, mainAppSettings, mobilePages, pageBySlug, tenantHost } from '../data/tenant';
+import {
+  ABOUT_LOGO,
+  appSettings,
+  banners,
+  chatSettings,
+  mainAppSettings,
+  mobilePages,
+  pageBySlug,
+  tenantHost,
+} from '../data/tenant';
+import { storedPicture } from '../data/media';
 import { HttpResponse } from 'msw';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
@@ -13,10 +23,14 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
     get('tenant/pages/by-type/mobile', () => ok(mobilePages)),
     get('tenant/pages/show/:slug', ({ params }) => {
       const page = pageBySlug(String(params.slug));
+      if (page?.slug === 'app-about-us') return ok({ ...page, logo: storedPicture(fixture.origin, ABOUT_LOGO) });
       return page ? ok(page) : HttpResponse.json({ message: 'Page not found.' }, { status: 404 });
     }),
+    get('tenant/freshDesk/getFreshDeskAppDetails', () => ok(chatSettings)),
     // The installation record of a first run; the request log keeps its body.
     post('tenant/appDownloads/create', () => ok({ recorded: true })),
-    get('tenant/banners/all', () => ok(banners)),
+    get('tenant/banners/all', () =>
+      ok(fixture.state.variant.popups === 'on' ? banners : banners.filter((b) => b.place !== 'mobile_popup')),
+    ),
   ];
 };

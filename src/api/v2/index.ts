@@ -6,3 +6,4 @@ export * from './user';
 export * from './order';
 export * from './cars';
 export { localization } from './location';
+export * from './menu';

@@ -1,6 +1,7 @@
 /** Built-in pictures of the tabs, drawn in the tab's tint. */
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
 import type { TabSlug } from '../../core/navigation/routes';
+import { GiftsIcon } from '../../features/loyalty';
 
 export interface TabIconProps {
   color: string;
@@ -46,20 +47,8 @@ function RewardsIcon({ color, width = 24, height = 24 }: TabIconProps) {
   );
 }
 
-/**
- * The gifts tab's picture. The loyalty feature owns the gift artwork; this stand-in keeps the
- * same inputs and defaults until it ships.
- */
-export function GiftsIcon({ color = '#ccc', width = 30, height = 30 }: Partial<TabIconProps>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M20 7h-2.2A3 3 0 0012 3.8 3 3 0 006.2 7H4a1 1 0 00-1 1v3h8V7h2v4h8V8a1 1 0 00-1-1zM9 7a1 1 0 110-2c.8 0 1.6.9 2 2H9zm6 0h-2c.4-1.1 1.2-2 2-2a1 1 0 010 2zM4 13v7a1 1 0 001 1h6v-8H4zm9 8h6a1 1 0 001-1v-7h-7v8z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+// The gifts tab draws the loyalty feature's gift icon.
+export { GiftsIcon };
 
 const BUILT_IN: Record<TabSlug, (p: TabIconProps) => React.JSX.Element> = {
   'app-homepage': HomeIcon,

@@ -507,6 +507,8 @@ export const ar: ArabicTable = {
   InstalledgUpdate: 'تم تثبيت التحديث',
   rewards: 'المكافات',
   walletMinOrderAmount: 'الحد الادني لاستخدام رصيد المحفظة',
+  // ---- Profile sheet: what "Delete Account" really does ----
+  deleteAccountNote: 'سيتم تسجيل خروجك من هذا الجهاز. لحذف بياناتك الشخصية وسجل طلباتك، تواصل معنا.',
 
   // ---- Navigation frame: accessibility names and the title shown when a screen has none ----
   frame: {
@@ -539,5 +541,93 @@ export const ar: ArabicTable = {
   signin: {
     serverError: 'خطأ في الخادم',
     countryCode: 'رمز الاتصال الدولي',
+  },
+
+  // ---- Profile form and sheet: names of the fields and of the date picker's buttons ----
+  profile: {
+    name: 'الاسم',
+    email: 'البريد الإلكتروني',
+    mobile: 'رقم الجوال',
+    birthDate: 'تاريخ الميلاد',
+    gender: 'الجنس',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+    previousYear: 'السنة السابقة',
+    nextYear: 'السنة التالية',
+  },
+
+  // ---- Product sheet: its failure text, points refusal and the names of its controls ----
+  product: {
+    loadError: 'عذراً، حدث خطأ أثناء عرض هذا المنتج \nيرجى المحاولة مرة أخرى.',
+    notEnoughPoints: 'لا توجد نقاط كافية',
+    video: 'فيديو المنتج',
+    pictures: 'صور المنتج',
+    showPicture: 'عرض الصورة بحجم أكبر',
+    closeViewer: 'إغلاق الصورة',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    previousPicture: 'الصورة السابقة',
+    nextPicture: 'الصورة التالية',
+    increase: 'زيادة',
+    decrease: 'إنقاص',
+    quantity: 'الكمية',
+    busy: 'جارٍ الإضافة إلى السلة',
+  },
+
+  // ---- Cart lines, costs and coupon: names of their controls and their failure text ----
+  cartBlocks: {
+    deleteLine: 'حذف {{name}}',
+    oneLess: 'إنقاص {{name}} واحدًا',
+    oneMore: 'زيادة {{name}} واحدًا',
+    quantityOf: 'كمية {{name}}',
+    couponCode: 'رمز القسيمة',
+    certificate: 'شهادة ضريبة القيمة المضافة',
+  },
+
+  // ---- Menu screen: the controls of its header and its loading state ----
+  menuScreen: {
+    openDrawer: 'فتح القائمة الجانبية',
+    search: 'البحث في القائمة',
+    schedule: 'اختيار وقت التوصيل',
+    orderType: 'نوع الطلب: {{text}}',
+    loading: 'جارٍ تحميل القائمة',
+  },
+
+  // ---- Account and content: the contact form's photos, the about logo, the support chat ----
+  account: {
+    photo: 'الصورة {{number}}',
+    removePhoto: 'حذف الصورة {{number}}',
+    logo: 'الشعار',
+    openChat: 'تحدث معنا',
+    chatTitle: 'محادثة الدعم',
+    chatOnPhone: 'تفتح محادثة الدعم في التطبيق على هاتفك.',
+  },
+
+  // ---- Payment, pickup, notes and delivery-time blocks: names of their controls ----
+  checkoutBlocks: {
+    directions: 'الاتجاهات إلى الفرع',
+    eatPlace: 'أين ستتناول طلبك؟',
+    updatingCart: 'جاري تحديث السلة',
+    deliveryTime: 'وقت التوصيل',
+    scheduleDays: 'الأيام',
+    schedulePeriods: 'الأوقات',
+  },
+
+  // ---- Option photos: the names of the pictures held and of their trash buttons ----
+  optionPhotos: {
+    photo: 'الصورة {{number}}',
+    remove: 'حذف الصورة {{number}}',
+  },
+
+  // ---- Around the menu: pop-up ads and the usual-order rows ----
+  popups: {
+    open: 'فتح العرض',
+    close: 'إغلاق {{name}}',
+  },
+  usualOrderRows: {
+    deleteQuestion: 'حذف هذا الطلب؟',
+    delete: 'حذف',
+    rename: 'إعادة التسمية',
+    name: 'اسم الطلب',
   },
 };

@@ -504,6 +504,9 @@ export const en = {
   TR: 'TRY',
   YE: 'YER',
   requsetCancel: 'Are you sure you want to cancel?',
+  // ---- Profile sheet: what "Delete Account" really does ----
+  deleteAccountNote:
+    'This signs you out on this device. To have your personal data and order history deleted, contact us.',
 
   // ---- Navigation frame: accessibility names and the title shown when a screen has none ----
   frame: {
@@ -536,5 +539,93 @@ export const en = {
   signin: {
     serverError: 'Server Error',
     countryCode: 'Country calling code',
+  },
+
+  // ---- Profile form and sheet: names of the fields and of the date picker's buttons ----
+  profile: {
+    name: 'Name',
+    email: 'E-mail',
+    mobile: 'Mobile number',
+    birthDate: 'Date of birth',
+    gender: 'Gender',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    previousYear: 'Previous year',
+    nextYear: 'Next year',
+  },
+
+  // ---- Product sheet: its failure text, points refusal and the names of its controls ----
+  product: {
+    loadError: 'Sorry, something went wrong in viewing this product \nplease try again.',
+    notEnoughPoints: 'no enough points',
+    video: 'Product video',
+    pictures: 'Product pictures',
+    showPicture: 'Show the picture larger',
+    closeViewer: 'Close the picture',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    previousPicture: 'Previous picture',
+    nextPicture: 'Next picture',
+    increase: 'More',
+    decrease: 'Less',
+    quantity: 'Quantity',
+    busy: 'Adding to the cart',
+  },
+
+  // ---- Cart lines, costs and coupon: names of their controls and their failure text ----
+  cartBlocks: {
+    deleteLine: 'Delete {{name}}',
+    oneLess: 'One less {{name}}',
+    oneMore: 'One more {{name}}',
+    quantityOf: 'Quantity of {{name}}',
+    couponCode: 'Coupon code',
+    certificate: 'VAT certificate',
+  },
+
+  // ---- Menu screen: the controls of its header and its loading state ----
+  menuScreen: {
+    openDrawer: 'Open the side menu',
+    search: 'Search the menu',
+    schedule: 'Choose a delivery time',
+    orderType: 'Order type: {{text}}',
+    loading: 'Loading the menu',
+  },
+
+  // ---- Account and content: the contact form's photos, the about logo, the support chat ----
+  account: {
+    photo: 'Photo {{number}}',
+    removePhoto: 'Remove photo {{number}}',
+    logo: 'Logo',
+    openChat: 'Chat with us',
+    chatTitle: 'Support chat',
+    chatOnPhone: 'The support chat opens in the app on your phone.',
+  },
+
+  // ---- Payment, pickup, notes and delivery-time blocks: names of their controls ----
+  checkoutBlocks: {
+    directions: 'Directions to the branch',
+    eatPlace: 'Where will you eat?',
+    updatingCart: 'Updating the cart',
+    deliveryTime: 'Delivery time',
+    scheduleDays: 'Days',
+    schedulePeriods: 'Times',
+  },
+
+  // ---- Option photos: the names of the pictures held and of their trash buttons ----
+  optionPhotos: {
+    photo: 'Photo {{number}}',
+    remove: 'Remove photo {{number}}',
+  },
+
+  // ---- Around the menu: pop-up ads and the usual-order rows ----
+  popups: {
+    open: 'Open the offer',
+    close: 'Close {{name}}',
+  },
+  usualOrderRows: {
+    deleteQuestion: 'Delete this order?',
+    delete: 'Delete',
+    rename: 'Rename',
+    name: 'Order name',
   },
 };

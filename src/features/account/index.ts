@@ -1,9 +1,12 @@
 /**
  * Account and content pages.
- * Its screens load with the feature's own chunk, on first use.
+ * Its screens and components load with the feature's own chunk, on first use.
  */
+import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import type { FreshChatBtnProps } from './chat/FreshChatBtn';
+import type { CountriesListProps } from './CountriesList';
 
 const load = () => import('./screens');
 
@@ -13,5 +16,17 @@ export const ContentPages: ScreenComponent<'ContentPages'> = lazyScreen(() => lo
 export const MyAccount: ScreenComponent<'MyAccount'> = lazyScreen(() => load().then((m) => m.MyAccount));
 export const SucsessContact: ScreenComponent<'SucsessContact'> = lazyScreen(() => load().then((m) => m.SucsessContact));
 
-// The side menu's country sheet shows the chooser.
-export { CountriesList } from './CountriesList';
+/** The country chooser; the side menu's and the account screen's country sheets show it. */
+export const CountriesList: ComponentType<CountriesListProps> = lazyScreen(
+  () => load().then((m) => m.CountriesList),
+  null,
+);
+/** The account screen's banner while notifications are off. */
+export const Notification: ComponentType = lazyScreen(() => load().then((m) => m.Notification), null);
+/** The account screen's floating support-chat button. */
+export const FreshChatBtn: ComponentType<FreshChatBtnProps> = lazyScreen(
+  () => load().then((m) => m.FreshChatBtn),
+  null,
+);
+export type { CountriesListProps } from './CountriesList';
+export type { FreshChatBtnProps } from './chat/FreshChatBtn';

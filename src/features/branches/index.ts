@@ -5,6 +5,7 @@
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SheetProps } from 'react-native-actions-sheet';
+import type { WorkTimeModalProps } from './WorkTimeModal';
 
 const load = () => import('./screens');
 
@@ -13,3 +14,13 @@ export const Delivery: ScreenComponent<'Delivery'> = lazyScreen(() => load().the
 export const MyCarsScreen: ScreenComponent<'MyCarsScreen'> = lazyScreen(() => load().then((m) => m.MyCarsScreen));
 /** The sheet "newCar-sheet"; nothing is drawn while its code arrives. */
 export const NewCarModal = lazyScreen<SheetProps<'newCar-sheet'>>(() => load().then((m) => m.NewCarModal), null);
+
+/**
+ * The working-hours sheet of one branch, for hosts outside the feature (the menu). Its code loads
+ * with the first host that draws it; the sheet starts hidden, so nothing shows meanwhile.
+ */
+export const WorkTimeModal = lazyScreen<WorkTimeModalProps>(
+  () => import('./WorkTimeModal').then((m) => m.WorkTimeModal),
+  null,
+);
+export type { WorkTimeModalProps } from './WorkTimeModal';

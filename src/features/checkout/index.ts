@@ -6,6 +6,18 @@ import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SheetProps } from 'react-native-actions-sheet';
 import type { ScheduleDaysProps } from './schedule/ScheduleDays';
+import type { CartErrorModalProps } from './cartError/CartErrorModal';
+import type {
+  AddressCardProps,
+  CostCardProps,
+  DayItemProps,
+  NotesCardProps,
+  PaymentWayProps,
+  PickupWayProps,
+  PromoCodeProps,
+  ReviewPriceCardProps,
+  ScheduleCardProps,
+} from './blocks';
 
 const load = () => import('./screens');
 
@@ -29,10 +41,46 @@ export const ScheduleDays = lazyScreen<ScheduleDaysProps>(
   null,
 );
 export type { ScheduleDaysProps } from './schedule/ScheduleDays';
-export type { ScheduleChoice } from './schedule/choice';
+export { isStaleSchedule, type ScheduleChoice } from './schedule/choice';
+export type { DeliveryTimeChoice } from '../../state';
 export {
   useSchduleSheet,
   showScheduleSheet,
   type ScheduleSheetRef,
   type ScheduleSheetOpener,
 } from './schedule/useSchduleSheet';
+
+/**
+ * The dialog listing the cart lines the backend refuses (hosted by the menu). Its code loads
+ * with the first host that draws it; nothing shows meanwhile, as the dialog starts hidden.
+ */
+export const CartErrorModal = lazyScreen<CartErrorModalProps>(
+  () => import('./cartError/CartErrorModal').then((m) => m.CartErrorModal),
+  null,
+);
+export type { CartErrorModalProps } from './cartError/CartErrorModal';
+export { getPointsBalance } from './points';
+
+/** The blocks of the review screen (and, read-only, of an order's tracking), loaded on first use. */
+const loadBlocks = () => import('./blocks');
+export const ReviewPriceCard = lazyScreen<ReviewPriceCardProps>(
+  () => loadBlocks().then((m) => m.ReviewPriceCard),
+  null,
+);
+export const CostCard = lazyScreen<CostCardProps>(() => loadBlocks().then((m) => m.CostCard), null);
+export const PromoCode = lazyScreen<PromoCodeProps>(() => loadBlocks().then((m) => m.PromoCode), null);
+export type { ReviewPriceCardProps, CostCardProps, PromoCodeProps } from './blocks';
+export const PaymentWay = lazyScreen<PaymentWayProps>(() => loadBlocks().then((m) => m.PaymentWay), null);
+export const PickupWay = lazyScreen<PickupWayProps>(() => loadBlocks().then((m) => m.PickupWay), null);
+export const AddressCard = lazyScreen<AddressCardProps>(() => loadBlocks().then((m) => m.AddressCard), null);
+export const NotesCard = lazyScreen<NotesCardProps>(() => loadBlocks().then((m) => m.NotesCard), null);
+export const ScheduleCard = lazyScreen<ScheduleCardProps>(() => loadBlocks().then((m) => m.ScheduleCard), null);
+export const DayItem = lazyScreen<DayItemProps>(() => loadBlocks().then((m) => m.DayItem), null);
+export type {
+  PaymentWayProps,
+  PickupWayProps,
+  AddressCardProps,
+  NotesCardProps,
+  ScheduleCardProps,
+  DayItemProps,
+} from './blocks';

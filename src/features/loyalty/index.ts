@@ -4,6 +4,7 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import type { RenderPhoneNumebrModalProps } from './qr/RenderPhoneNumebrModal';
 
 const load = () => import('./screens');
 
@@ -18,5 +19,15 @@ export const PromoCodeScreen: ScreenComponent<'PromoCodeScreen'> = lazyScreen(()
 export const RewardsScreen: ScreenComponent<'RewardsScreen'> = lazyScreen(() => load().then((m) => m.RewardsScreen));
 export const SendBalance: ScreenComponent<'SendBalance'> = lazyScreen(() => load().then((m) => m.SendBalance));
 
+/** The customer-QR sheet the account screen hosts; it loads with the feature's chunk. */
+export const RenderPhoneNumebrModal = lazyScreen<RenderPhoneNumebrModalProps>(
+  () => load().then((m) => m.RenderPhoneNumebrModal),
+  null,
+);
+export type { RenderPhoneNumebrModalProps };
+export { svgOfAnswer } from './qr/decode';
+
 // The splash fills the gift provider's store at start; the gift screens read it.
-export { useProviderGiftsStore, type ProviderGiftsState } from './giftProviderStore';
+export { useProviderGiftsStore, type ProviderGiftsState } from './gifts/store';
+// The tab bar draws the gift icon for the gifts tab.
+export { GiftsIcon, type GiftsIconProps } from './gifts/GiftsIcon';

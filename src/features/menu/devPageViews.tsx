@@ -63,8 +63,9 @@ const TENANT = 'velmora';
 const NO_PARAMS: MenuParams = {};
 
 /** Two lines of product 1002 (badge X3) and one of 1005 whose quantity came as text (X1). */
+// The id of the fixture's seeded cart, so a schedule saved from the page updates a cart it knows.
 const DEV_CART: Cart = {
-  id: 77,
+  id: 9001,
   tenant: TENANT,
   cartItems: [
     { id: 1, main_item_id: 1002, qty: 1 },

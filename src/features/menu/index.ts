@@ -7,13 +7,24 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import type { SheetProps } from 'react-native-actions-sheet';
 import type {
   BranchStatusComponentProps,
+  MainHeaderProps,
   MenuCardProps,
   ScreenTabsProps,
   SectionsTabComponentProps,
   SwiperBannerProps,
 } from './components';
+import type { AdsBannerProps, PopupAdEntry, ScheduleRun } from './popups';
 
 const load = () => import('./screens');
+
+// The get-or-create cart request, for every writer of it (menu, product sheet, car and time, rewards).
+export {
+  cartRequest,
+  wireOrderType,
+  type CartRequestInput,
+  type CartRequestOptions,
+  type CartRequestWriter,
+} from './cart/cartRequest';
 
 export const DefaultMenu: ScreenComponent<'DefaultMenu'> = lazyScreen(() => load().then((m) => m.DefaultMenu));
 export const FavoriteScreen: ScreenComponent<'FavoriteScreen'> = lazyScreen(() => load().then((m) => m.FavoriteScreen));
@@ -37,6 +48,24 @@ export const BranchStatusComponent = lazyScreen<BranchStatusComponentProps>(
   null,
 );
 export const SwiperBanner = lazyScreen<SwiperBannerProps>(() => pieces().then((m) => m.SwiperBanner), null);
+/** The bar over the menu and rewards screens, with the order-type pill; its hosts keep its height free. */
+export const MainHeader = lazyScreen<MainHeaderProps>(() => pieces().then((m) => m.MainHeader), null);
+
+// The pop-up ads shared with the home screen and the brand list: one schedule run over a host's
+// pop-up banners, and the pop-up itself; both load with the menu's chunk on first use.
+const popups = () => import('./popups/schedule');
+export type { PopupAdEntry, ScheduleRun } from './popups';
+/**
+ * One run of the shared pop-up schedule ("BANNERS_LOCAL") over the host's banners of `place`
+ * "mobile_popup"; resolves with the entries to show (none when nothing is due).
+ */
+export const handleBannersDiff = (run: ScheduleRun): Promise<PopupAdEntry[]> =>
+  popups().then((m) => m.handleBannersDiff(run));
+export type { AdsBannerProps } from './popups';
+export const AdsBanner = lazyScreen<AdsBannerProps>(() => import('./popups/AdsBanner').then((m) => m.AdsBanner), null);
+/** The older header with the older delivery position, and the older default menu's header button. */
+export const MenuHeader = lazyScreen<object>(() => load().then((m) => m.MenuHeader), null);
+export const DefaultMenuHeader = lazyScreen<object>(() => load().then((m) => m.DefaultMenuHeader), null);
 export type {
   MenuCardProps,
   ScreenTabsProps,
@@ -44,6 +73,7 @@ export type {
   SectionsHandle,
   BranchStatusComponentProps,
   SwiperBannerProps,
+  MainHeaderProps,
   MenuSection,
   TabRoute,
 } from './components';

@@ -1,14 +1,17 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
-import { AppText } from '../../core/theme';
+// The product configurator's screens and sheet, behind the feature's index.
 import type { ScreenComponent } from '../../core/navigation/screens';
-import { PlaceholderSheet } from '../../ui/PlaceholderSheet';
-import { placeholder } from '../../ui/placeholders';
-import type { OrderDetailsProps } from './types';
+import { OrderDetailsSheet } from './OrderDetailsSheet';
+import { OrderDetailsView } from './OrderDetailsView';
+import { payloadItem } from './OrderDetailsSheet';
 
-export const OrderDetails: ScreenComponent<'OrderDetails'> = placeholder('OrderDetails');
-/** The sheet "orderDetails-sheet". */
-export const OrderDetailsSheet = PlaceholderSheet;
-/** The product view for hosts with their own sheet; outside a route, so it names itself. */
-export function OrderDetailsView(props: OrderDetailsProps) {
-  return <AppText testID="placeholder-OrderDetailsView">{`OrderDetails ${String(props.item.id)}`}</AppText>;
-}
+/**
+ * The "OrderDetails" route: the view takes its product from a host's props only, so opened from
+ * an address (no item) it shows its error text.
+ */
+export const OrderDetails: ScreenComponent<'OrderDetails'> = (props) => {
+  const item = payloadItem(props);
+  return <OrderDetailsView item={item ?? { id: '' }} />;
+};
+
+export { OrderDetailsSheet, OrderDetailsView };
+export { OrderDetailsSubGroup } from './OrderDetailsSubGroup';

@@ -6,6 +6,9 @@ import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { AuthModalProps } from './AuthModal';
+import type { AccountInfoProps } from './profile/AccountInfo';
+import type { UserInfoModalProps } from './profile/UserInfoModal';
+import type { UserInfoFormProps } from './profile/UserInfoForm';
 
 const load = () => import('./screens');
 // A new customer's first screen loads on its own: it needs none of the sign-in's forms, picker
@@ -22,3 +25,31 @@ export const AuthModal: ComponentType<AuthModalProps> = lazyScreen(() => load().
 
 export type { AuthModalProps } from './AuthModal';
 export { openLoginGate, isSignedIn, type LoginGate, type LoginGateParams } from './gate';
+
+// The profile: completion at checkout, the account's edit sheet, and the form they share.
+const loadProfile = () => import('./profile/screens');
+/** The profile-completion card, for the review screen's modal that cannot be closed. */
+export const AccountInfo: ComponentType<AccountInfoProps> = lazyScreen(
+  () => loadProfile().then((m) => m.AccountInfo),
+  null,
+);
+/** The account screen's profile sheet, with its own sign-out ("Delete Account"). */
+export const UserInfoModal: ComponentType<UserInfoModalProps> = lazyScreen(
+  () => loadProfile().then((m) => m.UserInfoModal),
+  null,
+);
+export const UserInfoForm: ComponentType<UserInfoFormProps> = lazyScreen(
+  () => loadProfile().then((m) => m.UserInfoForm),
+  null,
+);
+export type { AccountInfoProps } from './profile/AccountInfo';
+export type { UserInfoModalProps } from './profile/UserInfoModal';
+export type { UserInfoFormProps } from './profile/UserInfoForm';
+export { generateValidationSchema, requiredProfileFields, type ProfileValues } from './profile/schema';
+export {
+  signOutEffects,
+  signOutAccepted,
+  signOutTarget,
+  type SignOutEffects,
+  type SignOutTarget,
+} from './profile/signOut';

@@ -1,9 +1,12 @@
 // Cached queries and mutations, one module per resource. Keys begin with the endpoint function's name.
+export * from './account';
 export * from './branch';
 export * from './cars';
 export * from './cart';
+export * from './challenges';
 export * from './customer';
 export * from './loyalty';
+export * from './loyaltyGifts';
 export * from './media';
 export * from './menu';
 export * from './orders';
@@ -16,3 +19,4 @@ export * from './tenant';
 export * from './user';
 export * from './usualOrders';
 export * from './wallet';
+export * from './legacyMenu';

@@ -83,7 +83,7 @@ export function useMutateCollectPosLoyalty() {
 }
 
 /**
- * The gift-provider record, asked for without a token. `onSuccess` runs with the record after
+ * The gift-provider record of the brand `tenant` names, asked for without a token. `onSuccess` runs with the record after
  * every successful fetch (the caller stores what it needs); a failure is silent.
  */
 export function useGetGiftProvider(
@@ -93,7 +93,7 @@ export function useGetGiftProvider(
 ) {
   const query = useQuery({
     queryKey: giftProviderKey(tenant),
-    queryFn: () => required('getGiftProvider', getGiftProvider({ lang })),
+    queryFn: () => required('getGiftProvider', getGiftProvider({ lang, tenant })),
   });
   const callback = useRef(onSuccess);
   useEffect(() => {

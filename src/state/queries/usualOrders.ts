@@ -28,14 +28,20 @@ export const usualOrdersPagesKey = () => [USUAL_ORDERS, 'pages'] as const;
 /** One page per entry, so asking for another page fetches it. */
 export const usualOrdersPageKey = (pageNumber: number) => [USUAL_ORDERS, pageNumber] as const;
 
-/** The customer's usual orders, page after page while `next` of the last page names one. */
+/**
+ * The customer's usual orders, page after page while `next` of the last page names one; the one
+ * paged list that the menu's sheet, the home screen, the brand list and the usual-orders screen
+ * share. Asked for only with a token: a guest has none.
+ */
 export function useUsualOrders(args: UsualOrdersArgs) {
+  const scoped = useScopedArgs(args);
   return useInfiniteQuery({
     queryKey: usualOrdersPagesKey(),
     meta: customerScoped,
-    queryFn: ({ pageParam }) => required('getUsualOrders', getUsualOrders({ ...args, pageNumber: pageParam })),
+    queryFn: ({ pageParam }) => required('getUsualOrders', getUsualOrders({ ...scoped, pageNumber: pageParam })),
     initialPageParam: args.pageNumber ?? 1,
     getNextPageParam: (lastPage) => pageFromNext(lastPage.next),
+    enabled: !!scoped.token,
   });
 }
 

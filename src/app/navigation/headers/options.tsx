@@ -122,6 +122,9 @@ export function baseStackOptions(colours: HeadColours, titleStyle: TextStyle): S
     headerBackAccessibilityLabel: Trans('back'),
     gestureEnabled: false,
     headerTitle: (props) => <HeaderTitle {...props} testID="header-title" />,
+    // On the web the stack lets a page grow past the window for the document to scroll, but the
+    // app's frame clips it, so a screen's own lists would never scroll: keep each card to the window.
+    cardStyle: { flex: 1 },
   };
 }
 

@@ -17,7 +17,7 @@ import { useAppSettingsStore, useCartStore, useDeliveryTimeStore } from '../../.
 import { createTestQueryClient, queryWrapper } from '../../../test/queryClient';
 import { api, testBackend } from '../../../test/server';
 import { toastConfig } from '../../../ui/toastConfig';
-import { dayDatesOf, offersNow, wireOrderType } from './choice';
+import { dayDatesOf, offersNow, periodsOf, wireOrderType } from './choice';
 import { ScheduleDays } from './ScheduleDays';
 import { showScheduleSheet } from './useSchduleSheet';
 
@@ -57,7 +57,7 @@ beforeEach(() => {
     globalAppSettings: [{ key: 'order.order_delivery_time_options', value: 'asap,schedule' }],
     appSettings: null,
   });
-  useCartStore.setState({ cartInfo: { id: 7 } });
+  useCartStore.setState({ cartInfo: { id: 9001 } });
   useDeliveryTimeStore.setState({ deliverTimeInfo: null });
   named.length = 0;
 });
@@ -85,7 +85,7 @@ describe('ScheduleDays', () => {
     fireEvent.click(screen.getByTestId('schedule-save'));
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
     expect(backend.requests.find((r) => r.path === 'cart/carts/updateCart')?.body).toEqual({
-      id: 7,
+      id: 9001,
       is_scheduled: true,
       schedule_day: TODAY,
       schedule_period: '12:00-13:00',
@@ -105,7 +105,7 @@ describe('ScheduleDays', () => {
     fireEvent.click(screen.getByTestId('schedule-save'));
     await waitFor(() => expect(closeModal).toHaveBeenCalledWith({ delivery_time: 'asap' }));
     expect(backend.requests.find((r) => r.path === 'cart/carts/updateCart')?.body).toEqual({
-      id: 7,
+      id: 9001,
       is_scheduled: false,
     });
   });
@@ -142,6 +142,63 @@ describe('ScheduleDays', () => {
     picker();
     fireEvent.click(await screen.findByTestId('schedule-retry'));
     expect(await screen.findByTestId('schedule-period-09:00')).toBeTruthy();
+  });
+});
+
+describe('ScheduleDays with odd answers', () => {
+  it('a stored day the branch no longer offers gets no periods until a day is tapped; "now" alone meanwhile', async () => {
+    useDeliveryTimeStore.setState({
+      deliverTimeInfo: {
+        delivery_time: 'schedule',
+        scheduled_day: TODAY,
+        scheduled_period: '12:00-13:00',
+        scheduled_periodLocal: { from: '12:00', to: '13:00' },
+        created_at: NOW,
+      },
+    });
+    backend.server.use(
+      http.get(api('branch/frontend/schedule-days/:id'), () =>
+        HttpResponse.json([{ date: '2027-03-11' }, { date: '2027-03-12' }]),
+      ),
+    );
+    picker();
+    await screen.findByTestId('schedule-day-2027-03-11');
+    expect(screen.getByTestId('schedule-period-now')).toBeTruthy();
+    expect(backend.sentTo('branch/frontend/schedule-periods')).toEqual([]);
+    fireEvent.click(screen.getByTestId('schedule-day-2027-03-12'));
+    // The held period stays held on the new day.
+    await waitFor(() => expect(screen.getByTestId('schedule-period-12:00').getAttribute('aria-checked')).toBe('true'));
+    expect(screen.queryByTestId('schedule-period-now')).toBeNull();
+  });
+
+  it('reads answers that are no lists as empty, and skips a period without both ends', async () => {
+    backend.server.use(
+      http.get(api('branch/frontend/schedule-periods/:id/:day'), () =>
+        HttpResponse.json([{ from: '09:00' }, { to: '11:00' }, { from: '12:00', to: '13:00' }]),
+      ),
+    );
+    picker({ asapAllowed: false });
+    await screen.findByTestId('schedule-period-12:00');
+    expect(
+      screen.queryAllByRole('radio').filter((r) => r.getAttribute('data-testid')?.startsWith('schedule-period-')),
+    ).toHaveLength(1);
+    expect(dayDatesOf({ data: [] })).toEqual([]);
+    expect(periodsOf({ from: '09:00', to: '10:00' })).toEqual([]);
+  });
+
+  it('takes no second press while the save runs', async () => {
+    backend.server.use(
+      http.post(api('cart/carts/updateCart'), async () => {
+        await new Promise((r) => setTimeout(r, 100));
+        return HttpResponse.json({ data: { id: 9001 } });
+      }),
+    );
+    const { closeModal } = picker();
+    fireEvent.click(await screen.findByTestId('schedule-period-09:00'));
+    fireEvent.click(screen.getByTestId('schedule-save'));
+    fireEvent.click(screen.getByTestId('schedule-save'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(backend.sentTo('cart/carts/updateCart')).toHaveLength(1);
   });
 });
 

@@ -2,12 +2,11 @@
  * The day-and-period picker hosts put into a bottom sheet of their own. A save first moves the
  * stored cart to the chosen time; only when the backend took it does the host get the choice.
  */
-import { useEffect, useMemo, useState } from 'react';
-import dayjs from 'dayjs';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Id } from '../../../api';
-import { Trans, type Lang } from '../../../core/i18n';
+import { Trans, isRTL, type Lang } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { customerZoneDate, localTime } from '../../../core/utils/dates';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
@@ -20,6 +19,8 @@ import {
 } from '../../../state';
 import { useDays, useMutatePeriodsDay, useMutateUpdateCart } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
+import { TickIcon } from '../icons';
+import { DAY_WIDTH, DayItem, type DayRecord } from './DayItem';
 import {
   NOW_PERIOD,
   choiceOf,
@@ -51,6 +52,7 @@ export interface ScheduleDaysProps {
 }
 
 const ERROR_TOAST_MS = 3000;
+const RETRY_SCROLL_MS = 500;
 
 function showError() {
   Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: ERROR_TOAST_MS });
@@ -74,6 +76,7 @@ export function ScheduleDays({
   const cartId = useCartStore((s) => s.cartInfo?.id);
   const deliveryTimeOptions = useGlobalSetting('order.order_delivery_time_options');
   const mainText = settingText(useGlobalSetting('app.screens_main_text_color'));
+  const buttonRadius = Number(settingText(useGlobalSetting('app.button_border_radius'))) || undefined;
 
   const days = useDays({ branchId: branchId ?? undefined, orderType: type, tenant, lang });
   const dates = useMemo(() => dayDatesOf(days.data), [days.data]);
@@ -82,88 +85,103 @@ export function ScheduleDays({
 
   const [heldDay, setHeldDay] = useState<string | null>(stored?.scheduled_day ?? null);
   const [heldPeriod, setHeldPeriod] = useState<ScheduledPeriod | null>(stored?.scheduled_periodLocal ?? null);
+  const [laidOut, setLaidOut] = useState(false);
+  const list = useRef<FlatList<DayRecord>>(null);
 
-  // The first day is held once the days are known and none is (or the held one is gone).
-  const day = heldDay && dates.includes(heldDay) ? heldDay : (dates[0] ?? null);
-  const { mutate: fetchPeriods } = periods;
+  // The first day is held once the days are known and none is.
   useEffect(() => {
-    if (day && branchId != null) fetchPeriods({ lang, branchId, day, orderType: type, tenant });
-  }, [day, branchId, lang, type, tenant, fetchPeriods]);
+    if (heldDay === null && dates.length) setHeldDay(dates[0]);
+  }, [heldDay, dates]);
+
+  // The stored choice's period is held again whenever the choice or the days change.
+  useEffect(() => {
+    if (stored && dates.length) setHeldPeriod(stored.scheduled_periodLocal ?? null);
+  }, [stored, dates]);
+
+  // A held day among the days gets its periods and is scrolled to the middle; a stored day the
+  // branch no longer offers gets none until the customer taps a day.
+  const { mutate: fetchPeriods } = periods;
+  const heldIndex = heldDay === null ? -1 : dates.indexOf(heldDay);
+  useEffect(() => {
+    if (heldIndex === -1 || heldDay === null || branchId === null || branchId === undefined) return;
+    fetchPeriods({ lang, branchId, day: heldDay, orderType: type, tenant });
+  }, [heldIndex, heldDay, branchId, lang, type, tenant, fetchPeriods]);
+  useEffect(() => {
+    if (!laidOut || heldIndex <= 0) return;
+    const index = Platform.OS === 'ios' && isRTL(lang) ? dates.length - 1 - heldIndex : heldIndex;
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+  }, [laidOut, heldIndex, dates.length, lang]);
 
   const today = customerZoneDate(new Date(), lang).format('YYYY-MM-DD');
   const rows = useMemo(() => {
-    const list = periodsOf(periods.data);
-    return offersNow(deliveryTimeOptions, asapAllowed, day === null || day === today) ? [NOW_PERIOD, ...list] : list;
-  }, [periods.data, deliveryTimeOptions, asapAllowed, day, today]);
+    const fetched = heldIndex === -1 ? [] : periodsOf(periods.data);
+    const isToday = heldDay === null || heldDay === today;
+    return offersNow(deliveryTimeOptions, asapAllowed, isToday) ? [NOW_PERIOD, ...fetched] : fetched;
+  }, [periods.data, heldIndex, deliveryTimeOptions, asapAllowed, heldDay, today]);
 
+  const saving = useRef(false);
   const save = () => {
-    if (!heldPeriod) return;
+    if (!heldPeriod || saving.current) return;
     if (cartId === undefined || cartId === null) {
       showError();
       return;
     }
-    update.mutate(scheduleUpdate(cartId, day, heldPeriod, lang), {
-      onSuccess: () => {
-        closeModal(choiceOf(day, heldPeriod));
+    saving.current = true;
+    update.mutate(scheduleUpdate(cartId, heldDay, heldPeriod, lang), {
+      onSuccess: (cart) => {
+        // An answer without a cart changes nothing; the sheet stays as it is.
+        if (typeof cart !== 'object' || cart === null) return;
+        closeModal(choiceOf(heldDay, heldPeriod));
         onSubmit?.();
       },
       onError: showError,
+      onSettled: () => {
+        saving.current = false;
+      },
     });
   };
 
   const separator = [styles.separator, blockBorderColor ? { backgroundColor: blockBorderColor } : null];
+  const records = useMemo(() => dates.map((date) => ({ date })), [dates]);
 
   return (
     <View style={styles.fill} testID="schedule-days">
       <View style={separator} />
       {days.isError ? (
         <Retry onRetry={() => void days.refetch()} />
-      ) : days.isPending && dates.length === 0 ? (
+      ) : days.isPending && branchId !== null && branchId !== undefined ? (
         <ActivityIndicator style={styles.spinner} color="#777" accessibilityLabel={Trans('menuBrowse.loading')} />
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.days}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={Trans('menuBrowse.scheduleDays')}
-        >
-          {dates.map((date) => {
-            const held = date === day;
-            // A calendar date names its weekday in any zone; only "today" depends on the customer's.
-            const name = date === today ? Trans('Today') : dayjs(date).locale(lang).format('dddd');
-            const shown = dayjs(date).locale('en').format('YYYY/MM/DD');
-            return (
-              <Pressable
-                key={date}
-                testID={`schedule-day-${date}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: held }}
-                accessibilityLabel={`${name} ${shown}`}
-                onPress={() => setHeldDay(date)}
-                style={[styles.day, held && buttonBgColor ? { backgroundColor: buttonBgColor } : null]}
-              >
-                <AppText color={held ? buttonTextColor : undefined}>{name}</AppText>
-                <AppText size="small" color={held ? buttonTextColor : 'secondary'}>
-                  {shown}
-                </AppText>
-              </Pressable>
-            );
-          })}
-          {dates.length === 0 && <AppText style={styles.empty}>{Trans('noScheduleTime')}</AppText>}
-        </ScrollView>
+        <View role="radiogroup" aria-label={Trans('menuBrowse.scheduleDays')}>
+          <FlatList
+            ref={list}
+            horizontal
+            data={records}
+            keyExtractor={(d) => d.date}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={30}
+            getItemLayout={(_, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+            onLayout={() => setLaidOut(true)}
+            onScrollToIndexFailed={() =>
+              setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), RETRY_SCROLL_MS)
+            }
+            contentContainerStyle={styles.days}
+            renderItem={({ item }) => (
+              <DayItem day={item} lang={lang} selectedDay={heldDay} onSelectedDay={setHeldDay} />
+            )}
+            ListEmptyComponent={<AppText style={styles.empty}>{Trans('noScheduleTime')}</AppText>}
+          />
+        </View>
       )}
       <View style={separator} />
-      <ScrollView
-        style={styles.fill}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={Trans('menuBrowse.schedulePeriods')}
-      >
+      <ScrollView style={styles.fill} role="radiogroup" aria-label={Trans('menuBrowse.schedulePeriods')}>
         {periods.isPending ? (
           <ActivityIndicator style={styles.spinner} color="#777" accessibilityLabel={Trans('menuBrowse.loading')} />
         ) : periods.isError && rows.length === 0 ? (
           <Retry
-            onRetry={() => day && branchId != null && fetchPeriods({ lang, branchId, day, orderType: type, tenant })}
+            onRetry={() =>
+              heldDay && branchId != null && fetchPeriods({ lang, branchId, day: heldDay, orderType: type, tenant })
+            }
           />
         ) : (
           rows.map((period) => {
@@ -176,17 +194,16 @@ export function ScheduleDays({
               <Pressable
                 key={period.from}
                 testID={`schedule-period-${period.from}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: held }}
+                role="radio"
+                aria-checked={held}
+                aria-label={label}
                 onPress={() => setHeldPeriod(period)}
                 style={[styles.period, blockBorderColor ? { borderBottomColor: blockBorderColor } : null]}
               >
                 <AppText color={held ? mainText || undefined : secondary_text_color || 'secondary'}>{label}</AppText>
                 {held && (
                   <View style={[styles.check, buttonBgColor ? { backgroundColor: buttonBgColor } : null]}>
-                    <AppText size="small" color={buttonTextColor}>
-                      ✓
-                    </AppText>
+                    <TickIcon color={buttonTextColor || '#fff'} size={14} />
                   </View>
                 )}
               </Pressable>
@@ -202,7 +219,11 @@ export function ScheduleDays({
           testID="schedule-save"
           onPress={save}
           loading={update.isPending}
-          style={[styles.save, buttonBgColor ? { backgroundColor: buttonBgColor } : null]}
+          style={[
+            styles.save,
+            buttonBgColor ? { backgroundColor: buttonBgColor } : null,
+            buttonRadius ? { borderRadius: buttonRadius } : null,
+          ]}
           textStyle={buttonTextColor ? { color: buttonTextColor } : undefined}
         >
           {Trans('save')}
@@ -227,14 +248,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   separator: { height: 1, backgroundColor: '#e5e4e5', marginVertical: normalizeHeight(8) },
   spinner: { marginVertical: normalizeHeight(20) },
-  days: { paddingHorizontal: normalizeWidth(10), gap: normalizeWidth(10) },
-  day: {
-    width: normalizeWidth(110),
-    height: normalizeHeight(70),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  days: { flexGrow: 1 },
   period: {
     minHeight: 40,
     borderBottomWidth: 1,

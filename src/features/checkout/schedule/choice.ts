@@ -65,3 +65,57 @@ export function choiceOf(day: string | null, period: ScheduledPeriod): ScheduleC
     scheduled_periodLocal: { from: period.from, to: period.to },
   };
 }
+
+/** A stored choice as it is read back: `created_at` is a text after a restart. */
+export interface StoredChoice {
+  delivery_time?: unknown;
+  created_at?: Date | string | null;
+  scheduled_day?: string | null;
+  scheduled_periodLocal?: { from?: unknown; to?: unknown } | null;
+}
+
+const ONE_HOUR_MS = 3_600_000;
+const PERIOD_END = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * Whether a stored choice is to be dropped: a scheduled one stored an hour ago or more, or whose
+ * period (UTC) has ended. An unreadable scheduled choice counts as ended; ASAP never is stale.
+ */
+export function isStaleSchedule(choice: StoredChoice | null | undefined, now: Date = new Date()): boolean {
+  if (!choice || choice.delivery_time !== 'schedule') return false;
+  const stored = choice.created_at ? new Date(choice.created_at).getTime() : Number.NaN;
+  if (Number.isFinite(stored) && now.getTime() - stored >= ONE_HOUR_MS) return true;
+  const day = choice.scheduled_day ?? '';
+  const to = typeof choice.scheduled_periodLocal?.to === 'string' ? choice.scheduled_periodLocal.to : '';
+  if (!PERIOD_END.test(day) || !TIME.test(to)) return true;
+  return new Date(`${day}T${to}:00Z`).getTime() <= now.getTime();
+}
+
+export type TimeOption = 'asap' | 'schedule';
+
+/** The entries of `order.order_delivery_time_options`: a comma-separated text or a list. */
+export function timeOptionsOf(value: unknown): TimeOption[] {
+  const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return list
+    .map((v) => (typeof v === 'string' ? v.trim() : ''))
+    .filter((v): v is TimeOption => v === 'asap' || v === 'schedule');
+}
+
+/** The card's mark for the choice in force: the asap row whenever the choice is ASAP and that row exists. */
+export function markOf(
+  choice: Pick<ScheduleChoice, 'delivery_time'> | null | undefined,
+  options: readonly TimeOption[],
+) {
+  return choice?.delivery_time === 'asap' && options.includes('asap') ? 'asap' : 'schedule';
+}
+
+/** The card's first mark: the stored choice's, else the asap entry, else the first entry; none without entries. */
+export function firstMark(
+  options: readonly TimeOption[],
+  stored: Pick<ScheduleChoice, 'delivery_time'> | null | undefined,
+): TimeOption | undefined {
+  if (!options.length) return undefined;
+  if (stored) return markOf(stored, options);
+  return options.includes('asap') ? 'asap' : options[0];
+}

@@ -1,8 +1,8 @@
 /**
  * The gift provider the gift screens read: its account id and header picture. The splash fills it
- * at start; the loyalty screens own what is done with it.
+ * at start from the loyalty index; nothing clears it, so the values survive restarts and sign-out.
  */
-import { createPersistedStore, shape } from '../../state';
+import { createPersistedStore, shape } from '../../../state';
 
 export interface ProviderGiftsState {
   providerId: string | number | null;

@@ -1,0 +1,28 @@
+import type { FixtureState } from '../state';
+
+/** Usual orders per page of "order/usualOrders/list". */
+export const USUAL_ORDERS_PAGE_SIZE = 3;
+
+const seeds = (): Record<string, unknown>[] => [
+  { id: 501, name: 'Friday lunch', tenant: 'Velmora', total_order: 27.5, branch_name: 'Abdali', order_id: 8801 },
+  { id: 502, name: 'Family dinner', tenant: 'velmora', total_order: '64.25', branch_name: 'Sweifieh', order_id: 8802 },
+  { id: 503, name: 'Quick coffee', tenant: 'velmora', total_order: 3, branch_name: 'Abdali', order_id: 8803 },
+  { id: 504, name: 'Office order', tenant: 'velmora', total_order: 41, branch_name: 'Sweifieh', order_id: 8804 },
+  // A total the backend sent as no number: the row shows 0.
+  { id: 505, name: 'Old favourite', tenant: 'velmora', total_order: 'n/a', branch_name: 'Abdali', order_id: 8805 },
+];
+
+/** The customer's usual orders as renames and deletions left them. */
+export function usualOrders(state: FixtureState): Map<number, Record<string, unknown>> {
+  if (!state.usualOrders) state.usualOrders = new Map(seeds().map((o) => [o.id as number, o]));
+  return state.usualOrders;
+}
+
+/** One page (1 first) and the address of the next page, null after the last. */
+export function usualOrdersPage(state: FixtureState, page: number, listUrl: string) {
+  const all = [...usualOrders(state).values()];
+  const start = (page - 1) * USUAL_ORDERS_PAGE_SIZE;
+  const data = page >= 1 ? all.slice(start, start + USUAL_ORDERS_PAGE_SIZE) : [];
+  const next = start + USUAL_ORDERS_PAGE_SIZE < all.length ? `${listUrl}?page=${page + 1}` : null;
+  return { data, links: { next } };
+}
