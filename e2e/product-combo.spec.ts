@@ -2,33 +2,12 @@
 // branch stored: the size, group and sub-option tests with their toasts and badges, the body
 // posted, and a refused add.
 import type { Page } from '@playwright/test';
-import { branchRecord } from '../dev/backend/data/branch';
-import { completeFirstRun, expect, test, type Fixture } from './fixtures';
+import { expect, test, type Fixture } from './fixtures';
+import { openCard, openPickupMenu as openMenu, productSheet as sheet } from './menuOrder';
 
-async function openMenu(page: Page) {
-  await completeFirstRun(page);
-  const branch = branchRecord('1', 'en');
-  await page.addInitScript((b) => {
-    if (localStorage.getItem('branch-local')) return;
-    localStorage.setItem(
-      'branch-local',
-      JSON.stringify({ state: { tenantsBranch: [{ tenant: 'velmora', branch: b }], currentBranch: b }, version: 0 }),
-    );
-    localStorage.setItem('user-order-type-local', JSON.stringify({ state: { type: 'Pickup' }, version: 0 }));
-  }, branch);
-  await page.goto('/app-homepage/menu');
-  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-const sheet = (page: Page) => page.getByTestId('order-details-sheet');
 const RED = 'rgb(255, 0, 0)';
 
-async function openCombo(page: Page, id: number) {
-  const card = page.locator(`[data-testid="menu-card-${id}"]:visible`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(sheet(page).getByTestId('combo-sizes')).toBeVisible();
-}
+const openCombo = (page: Page, id: number) => openCard(page, id, 'combo-sizes');
 
 async function chooseSize(page: Page, id: number) {
   await sheet(page).getByTestId(`combo-size-${id}`).getByRole('radio').click();
@@ -135,6 +114,8 @@ test.describe('a combo of two sizes', () => {
     await sheet(page).getByTestId('add-to-cart').click();
     await expect(sheet(page)).toBeHidden();
     expect(await combos(fixture)).toHaveLength(2);
+    // The stored cart reaches the bar once the sheet's backdrop has gone.
+    await expect(page.locator('[data-testid="checkout-bar"]:visible')).toBeVisible();
   });
 });
 

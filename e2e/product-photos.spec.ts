@@ -3,29 +3,13 @@
 // the thumbnails of the answer, one removed, and the add carrying the other; then an upload that
 // stores nothing and one that fails.
 import type { Page } from '@playwright/test';
-import { branchRecord } from '../dev/backend/data/branch';
-import { backendUrl, completeFirstRun, expect, test, type Fixture } from './fixtures';
+import { backendUrl, expect, test, type Fixture } from './fixtures';
+import { openCard, openPickupMenu, productSheet as sheet } from './menuOrder';
 
 async function openProduct(page: Page, id: number) {
-  await completeFirstRun(page);
-  const branch = branchRecord('1', 'en');
-  await page.addInitScript((b) => {
-    if (localStorage.getItem('branch-local')) return;
-    localStorage.setItem(
-      'branch-local',
-      JSON.stringify({ state: { tenantsBranch: [{ tenant: 'velmora', branch: b }], currentBranch: b }, version: 0 }),
-    );
-    localStorage.setItem('user-order-type-local', JSON.stringify({ state: { type: 'Pickup' }, version: 0 }));
-  }, branch);
-  await page.goto('/app-homepage/menu');
-  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 20_000 });
-  const card = page.locator(`[data-testid="menu-card-${id}"]:visible`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(sheet(page).getByTestId('product-name')).toBeVisible();
+  await openPickupMenu(page);
+  await openCard(page, id, 'product-name');
 }
-
-const sheet = (page: Page) => page.getByTestId('order-details-sheet');
 
 /** Two small pictures of different colours, drawn by the browser. */
 async function twoPictures(page: Page) {

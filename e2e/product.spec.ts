@@ -2,37 +2,10 @@
 // sheet's media, prices and sections, the option rules, the add and its body, and what the app
 // does when the add fails (the cart lost, a message, no answer at all).
 import type { Page } from '@playwright/test';
-import { branchRecord } from '../dev/backend/data/branch';
-import { backendUrl, completeFirstRun, expect, test, type Fixture } from './fixtures';
+import { backendUrl, expect, test, type Fixture } from './fixtures';
+import { openCard, openPickupMenu as openMenu, productSheet as sheet } from './menuOrder';
 
-/** A stored pickup branch of the brand (and no delivery time) before the app loads. */
-async function storePickupBranch(page: Page, branchId: string) {
-  const branch = branchRecord(branchId, 'en');
-  await page.addInitScript((b) => {
-    if (localStorage.getItem('branch-local')) return;
-    localStorage.setItem(
-      'branch-local',
-      JSON.stringify({ state: { tenantsBranch: [{ tenant: 'velmora', branch: b }], currentBranch: b }, version: 0 }),
-    );
-    localStorage.setItem('user-order-type-local', JSON.stringify({ state: { type: 'Pickup' }, version: 0 }));
-  }, branch);
-}
-
-async function openMenu(page: Page, branchId = '1') {
-  await completeFirstRun(page);
-  await storePickupBranch(page, branchId);
-  await page.goto('/app-homepage/menu');
-  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-const sheet = (page: Page) => page.getByTestId('order-details-sheet');
-
-async function openProduct(page: Page, id: number) {
-  const card = page.locator(`[data-testid="menu-card-${id}"]:visible`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(sheet(page).getByTestId('product-name')).toBeVisible();
-}
+const openProduct = (page: Page, id: number) => openCard(page, id, 'product-name');
 
 /** The requests of one path, in order. */
 async function sent(fixture: Fixture, path: string) {
