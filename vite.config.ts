@@ -65,6 +65,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /@react-native/] } },
       restoreMocks: true,
+      // Loading the main area's code (every feature's entry) before a suite can pass 10 s on a
+      // loaded machine.
+      hookTimeout: 30_000,
     },
   };
 });

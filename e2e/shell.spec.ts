@@ -35,10 +35,10 @@ test('a named sheet opens by its id over the main area and closes again', async 
   );
   await page.evaluate(() => {
     void (window as unknown as { __velmoraSheets: { show(id: string): Promise<unknown> } }).__velmoraSheets.show(
-      'search-sheet',
+      'newCar-sheet',
     );
   });
-  await expect(page.getByTestId('placeholder-search-sheet')).toBeVisible();
+  await expect(page.getByTestId('placeholder-newCar-sheet')).toBeVisible();
   await page.locator('[data-testid="sheet-close"]:visible').click();
-  await expect(page.getByTestId('placeholder-search-sheet')).toBeHidden();
+  await expect(page.getByTestId('placeholder-newCar-sheet')).toBeHidden();
 });
