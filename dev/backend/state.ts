@@ -54,6 +54,11 @@ export interface FixtureState {
   revealedGifts: Set<string>;
   /** Usual orders as renames and deletions left them, by id; data/order.ts holds the seeds. */
   usualOrders: Map<number, Record<string, unknown>> | null;
+  /**
+   * The rest of each family's data (orders, vehicles, addresses, payments, ...), each under its
+   * own key and seeded on first use through `familyState`; a reset drops them all.
+   */
+  families: Map<string, unknown>;
 }
 
 /** New carts are numbered from here; the seeded cart's id lies below. */
@@ -73,6 +78,7 @@ export function createState(variant: Partial<Variant> = {}): FixtureState {
     customers: new Map(),
     revealedGifts: new Set(),
     usualOrders: null,
+    families: new Map(),
   };
 }
 
@@ -88,4 +94,11 @@ export function resetState(state: FixtureState, variant: Partial<Variant> = {}):
   state.customers.clear();
   state.revealedGifts.clear();
   state.usualOrders = null;
+  state.families.clear();
+}
+
+/** A family's own data, seeded on first use after a reset. */
+export function familyState<T>(state: FixtureState, key: string, seed: () => T): T {
+  if (!state.families.has(key)) state.families.set(key, seed());
+  return state.families.get(key) as T;
 }

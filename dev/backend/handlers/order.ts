@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { usualOrders, usualOrdersPage } from '../data/order';
-import { FIXTURE_TOKEN } from '../data/user';
+import { orders } from '../data/orders';
+import { customerOfBearer, FIXTURE_TOKEN } from '../data/user';
 import { jsonBody, ok, v1Routes, type FamilyHandlers } from './routes';
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -12,6 +13,17 @@ export const orderHandlers: FamilyHandlers = (fixture) => {
   const { get, post, delete: del } = v1Routes(fixture);
   const { state } = fixture;
   return [
+    // One order of the signed-in customer: 401 without a known token, 404 for an unknown id or
+    // another customer's order.
+    get('order/orders/getForCustomer/:id', ({ request, params }) => {
+      const customer = customerOfBearer(request.headers.get('x-authorization-token'));
+      if (!customer) return unauthenticated();
+      const order = orders(state).get(Number(params.id));
+      if (!order || order.customer_id !== customer.id) {
+        return HttpResponse.json({ message: 'Order not found.' }, { status: 404 });
+      }
+      return ok(order);
+    }),
     // The customer's usual orders, a few per page, with `links.next` up to the last page.
     get('order/usualOrders/list', ({ request }) => {
       if (!signedIn(request)) return unauthenticated();

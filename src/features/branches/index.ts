@@ -6,6 +6,7 @@ import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SheetProps } from 'react-native-actions-sheet';
 import type { WorkTimeModalProps } from './WorkTimeModal';
+import type { CarModalsProps, CarShortInfoProps, DriveThruCardProps } from './cars/types';
 
 const load = () => import('./screens');
 
@@ -24,3 +25,14 @@ export const WorkTimeModal = lazyScreen<WorkTimeModalProps>(
   null,
 );
 export type { WorkTimeModalProps } from './WorkTimeModal';
+
+/**
+ * The car components, for hosts outside the feature (review screen, branch map, order tracking).
+ * Their code loads with the first host that draws them.
+ */
+const loadCars = () => import('./cars/stubs');
+export const CarModals = lazyScreen<CarModalsProps>(() => loadCars().then((m) => m.CarModals), null);
+export const DriveThruCard = lazyScreen<DriveThruCardProps>(() => loadCars().then((m) => m.DriveThruCard), null);
+export const CarShortInfo = lazyScreen<CarShortInfoProps>(() => loadCars().then((m) => m.CarShortInfo), null);
+export const EmptyCarComponent = lazyScreen(() => loadCars().then((m) => m.EmptyCarComponent), null);
+export type { CarModalsProps, DriveThruCardProps, CarShortInfoProps } from './cars/types';
