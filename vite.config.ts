@@ -40,6 +40,7 @@ export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   const settings = readBuildSettings(loadEnv(), isTest ? 'test' : mode);
   const tools = readToolSettings();
+  const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
   return {
     plugins: [jsxInJs(), react()],
     resolve: {
@@ -56,8 +57,9 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       esbuildOptions: { loader: { '.js': 'jsx' }, resolveExtensions: extensions },
     },
-    server: { port: tools.webPort, strictPort: true },
-    preview: { port: tools.webPort, strictPort: true },
+    // The fixture's payment pages share the app's origin, so the payment web view can read where they end.
+    server: { port: tools.webPort, strictPort: true, proxy: payPagesProxy },
+    preview: { port: tools.webPort, strictPort: true, proxy: payPagesProxy },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
     test: {
       environment: 'jsdom',

@@ -19,9 +19,24 @@ const production: Env = {
   VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
   VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
   VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
+  VELMORA_TRACKING_ORIGIN: 'https://{slug}.track.example.com',
+  VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
+  VELMORA_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
 };
 
 describe('build settings', () => {
+  it('takes the map tiles from the fixture by default, and checks a given address', () => {
+    expect(readBuildSettings({ ...base, VELMORA_MAP_TILES_URL: '' }).mapTilesUrl).toBe(
+      'http://localhost:4010/tiles/{z}/{x}/{y}.png',
+    );
+    expect(() =>
+      readBuildSettings({ ...base, VELMORA_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}.png' }),
+    ).toThrow(/VELMORA_MAP_TILES_URL must be/);
+    expect(() => readBuildSettings({ ...production, VELMORA_MAP_TILES_URL: '' })).toThrow(
+      /VELMORA_MAP_TILES_URL points at this machine/,
+    );
+  });
+
   it('gives the video player the public embed origin when the setting is empty, and checks a given one', () => {
     expect(readBuildSettings({ ...base, VELMORA_VIDEO_EMBED_ORIGIN: '' }).videoEmbedOrigin).toBe(
       'https://www.youtube-nocookie.com',
@@ -93,5 +108,52 @@ describe('build settings', () => {
     expect(s).toMatchObject({ devOrigin: 'http://localhost:40123', legacyOrigins: ['http://localhost:40123'] });
     expect(s.trackerUrl.startsWith('http://localhost:40123/')).toBe(true);
     expect(JSON.stringify(s)).not.toContain(`:${readToolSettings(base).backendPort}`);
+  });
+
+  it.each([
+    ['https://{slug}.track.example.com', 'https://{slug}.track.example.com'],
+    ['http://localhost:4010/__tracking/{slug}', 'http://localhost:4010/__tracking/{slug}'],
+    ['', ''],
+  ])('takes the tracking site "%s" with the place of the slug marked', (value, kept) => {
+    expect(readBuildSettings({ ...base, VELMORA_TRACKING_ORIGIN: value }).trackingOrigin).toBe(kept);
+  });
+
+  it.each([
+    'https://track.example.com',
+    'https://{slug}.track.example.com/orders',
+    'https://x{slug}.track.example.com',
+    'https://{slug}.{slug}.example.com',
+    'http://localhost:4010/__tracking/{slug}?x=1',
+    'http://localhost:4010/__tracking/{slug}/',
+    'ftp://{slug}.track.example.com',
+  ])('stops the build when VELMORA_TRACKING_ORIGIN is "%s"', (value) => {
+    expect(() => readBuildSettings({ ...base, VELMORA_TRACKING_ORIGIN: value })).toThrow(/VELMORA_TRACKING_ORIGIN/);
+  });
+
+  it('stops a production build whose tracking site or WhatsApp origin is on this machine', () => {
+    expect(() => readBuildSettings({ ...production, VELMORA_TRACKING_ORIGIN: base.VELMORA_TRACKING_ORIGIN })).toThrow(
+      /VELMORA_TRACKING_ORIGIN points at this machine/,
+    );
+    expect(() => readBuildSettings({ ...production, VELMORA_WHATSAPP_ORIGIN: 'http://localhost:4010' })).toThrow(
+      /VELMORA_WHATSAPP_ORIGIN points at this machine/,
+    );
+    expect(readBuildSettings({ ...production, VELMORA_WHATSAPP_ORIGIN: '' }).whatsappOrigin).toBe(
+      'https://api.whatsapp.com',
+    );
+  });
+
+  it('ends payments on the fixture return path by default, and checks given return addresses', () => {
+    expect(readBuildSettings({ ...base, VELMORA_PAYMENT_RETURN_URLS: '' }).paymentReturnUrls).toEqual([
+      '/__pay/return',
+    ]);
+    expect(
+      readBuildSettings({ ...base, VELMORA_PAYMENT_RETURN_URLS: 'https://pay.example.com/done, /__pay/return' })
+        .paymentReturnUrls,
+    ).toEqual(['https://pay.example.com/done', '/__pay/return']);
+    for (const value of ['https://pay.example.com/done?x=1', 'javascript:alert(1)', 'done', '//evil.example']) {
+      expect(() => readBuildSettings({ ...base, VELMORA_PAYMENT_RETURN_URLS: value })).toThrow(
+        /VELMORA_PAYMENT_RETURN_URLS/,
+      );
+    }
   });
 });

@@ -36,6 +36,16 @@ export interface BuildSettings {
   googleMapsOrigin: string;
   /** Origin of the Apple Maps directions link ("/?daddr="). */
   appleMapsOrigin: string;
+  /**
+   * Address of the delivery-tracking site with "{slug}" where the brand's slug goes: as the first
+   * label of the host ("https://{slug}.track.example") or, on the fixture, as a path segment
+   * ("http://localhost:4010/__tracking/{slug}"). Empty: no tracking page is offered.
+   */
+  trackingOrigin: string;
+  /** Origin of WhatsApp's send-message link ("/send/?phone="). */
+  whatsappOrigin: string;
+  /** Address of the map tiles, with "{z}", "{x}" and "{y}" where the tile's numbers go. */
+  mapTilesUrl: string;
   enableAdjust: boolean;
   adjustAppToken: string;
   enableAppsflyer: boolean;
@@ -56,6 +66,16 @@ export interface BuildSettings {
   nominatimUrl: string;
   nominatimContact: string;
   geocodingKey: string;
+  /**
+   * Domain of the e-mail address a wallet top-up sends for a customer without one (their mobile
+   * "@" this domain); empty: the address is sent empty.
+   */
+  emailFallbackDomain: string;
+  /**
+   * Where the backend's payment pages end: addresses (origin and path) or paths on the app's own
+   * origin. Only an address beginning with one of them decides a payment's outcome.
+   */
+  paymentReturnUrls: string[];
   isDevBuild: boolean;
 }
 
@@ -93,6 +113,74 @@ export const PUBLIC_VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 /** The map services' public origins when the build names none. */
 export const PUBLIC_GOOGLE_MAPS_ORIGIN = 'https://www.google.com';
 export const PUBLIC_APPLE_MAPS_ORIGIN = 'https://maps.apple.com';
+export const PUBLIC_WHATSAPP_ORIGIN = 'https://api.whatsapp.com';
+/** The fixture backend's plain generated tiles, so a map draws without leaving the machine. */
+export const FIXTURE_MAP_TILES_URL = 'http://localhost:4010/tiles/{z}/{x}/{y}.png';
+
+/** Where the brand's slug goes in the tracking site's address. */
+export const TRACKING_SLUG_MARK = '{slug}';
+
+/**
+ * The tracking site's address: "" (none), or an http(s) address holding the slug mark once,
+ * either as the first label of the host or as a whole path segment, with no query or fragment.
+ */
+function trackingTemplate(env: Env, problems: string[]): string {
+  const value = text(env, 'VELMORA_TRACKING_ORIGIN');
+  if (!value) return '';
+  const probe = value.split(TRACKING_SLUG_MARK).join('slug');
+  const marks = value.split(TRACKING_SLUG_MARK).length - 1;
+  let fits = false;
+  try {
+    const url = new URL(probe);
+    const scheme = /^https?:\/\//.test(value);
+    const inHost = value.startsWith(`https://${TRACKING_SLUG_MARK}.`) && url.pathname === '/' && !value.endsWith('/');
+    const inPath = /^https?:\/\/[^/{}?#]+(\/[^/{}?#]+)*\/\{slug\}$/.test(value);
+    fits = scheme && marks === 1 && !url.search && !url.hash && (inHost || inPath);
+  } catch {
+    fits = false;
+  }
+  if (!fits) {
+    problems.push(
+      `VELMORA_TRACKING_ORIGIN must hold "${TRACKING_SLUG_MARK}" once, as "https://${TRACKING_SLUG_MARK}.host" or as the last path segment; got "${value}"`,
+    );
+    return '';
+  }
+  return value;
+}
+
+/** The fixture's payment pages end here, on the app's own origin (the dev server proxies them). */
+export const FIXTURE_PAYMENT_RETURN_PATH = '/__pay/return';
+
+/** Comma-separated http(s) addresses without query or fragment, or absolute paths; none: the fixture's. */
+function paymentReturnUrls(env: Env, problems: string[]): string[] {
+  const list = text(env, 'VELMORA_PAYMENT_RETURN_URLS')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+  for (const value of list) {
+    let fits = /^\/[^/?#]/.test(value) && !/[?#]/.test(value);
+    if (!fits) {
+      try {
+        const url = new URL(value);
+        fits = (url.protocol === 'https:' || url.protocol === 'http:') && !url.search && !url.hash && !url.username;
+      } catch {
+        fits = false;
+      }
+    }
+    if (!fits) problems.push(`VELMORA_PAYMENT_RETURN_URLS holds "${value}", which is not an http(s) address or a path`);
+  }
+  return list.length ? list : [FIXTURE_PAYMENT_RETURN_PATH];
+}
+
+/** A bare host name ("velmora.example"), or "" for none. */
+function emailDomain(env: Env, problems: string[]): string {
+  const value = text(env, 'VELMORA_EMAIL_FALLBACK_DOMAIN').toLowerCase();
+  if (value && !/^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(value)) {
+    problems.push(`VELMORA_EMAIL_FALLBACK_DOMAIN must be a domain name such as "example.com"; got "${value}"`);
+    return '';
+  }
+  return value;
+}
 
 export class SettingsError extends Error {}
 
@@ -188,6 +276,17 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
   const appleMapsOrigin = text(env, 'VELMORA_APPLE_MAPS_ORIGIN')
     ? origin(env, 'VELMORA_APPLE_MAPS_ORIGIN', problems)
     : PUBLIC_APPLE_MAPS_ORIGIN;
+  const trackingOrigin = trackingTemplate(env, problems);
+  const whatsappOrigin = text(env, 'VELMORA_WHATSAPP_ORIGIN')
+    ? origin(env, 'VELMORA_WHATSAPP_ORIGIN', problems)
+    : PUBLIC_WHATSAPP_ORIGIN;
+  const mapTilesUrl = text(env, 'VELMORA_MAP_TILES_URL') || FIXTURE_MAP_TILES_URL;
+  if (
+    !/^https?:\/\/[^/?#{}]+\/[^?#]*$/.test(mapTilesUrl) ||
+    !['{z}', '{x}', '{y}'].every((m) => mapTilesUrl.includes(m))
+  ) {
+    problems.push(`VELMORA_MAP_TILES_URL must be an http(s) address holding {z}, {x} and {y}; got "${mapTilesUrl}"`);
+  }
   for (const [name, value] of [
     ['VELMORA_TRACKER_URL', trackerUrl],
     ['VELMORA_PLATFORM_URL', platformUrl],
@@ -218,6 +317,9 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     videoEmbedOrigin,
     googleMapsOrigin,
     appleMapsOrigin,
+    trackingOrigin,
+    whatsappOrigin,
+    mapTilesUrl,
     enableAdjust: flag(env, 'VELMORA_ENABLE_ADJUST', problems),
     adjustAppToken: text(env, 'VELMORA_ADJUST_APP_TOKEN'),
     enableAppsflyer: flag(env, 'VELMORA_ENABLE_APPSFLYER', problems),
@@ -238,6 +340,8 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     nominatimUrl,
     nominatimContact: text(env, 'VELMORA_NOMINATIM_CONTACT'),
     geocodingKey: text(env, 'VELMORA_GEOCODING_KEY'),
+    emailFallbackDomain: emailDomain(env, problems),
+    paymentReturnUrls: paymentReturnUrls(env, problems),
     isDevBuild: mode !== 'production',
   };
   if (!settings.appVersion) problems.push('VELMORA_APP_VERSION must be set');
@@ -255,6 +359,9 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
       ['VELMORA_VIDEO_EMBED_ORIGIN', videoEmbedOrigin],
       ['VELMORA_GOOGLE_MAPS_ORIGIN', googleMapsOrigin],
       ['VELMORA_APPLE_MAPS_ORIGIN', appleMapsOrigin],
+      ['VELMORA_TRACKING_ORIGIN', trackingOrigin.split(TRACKING_SLUG_MARK).join('slug')],
+      ['VELMORA_WHATSAPP_ORIGIN', whatsappOrigin],
+      ['VELMORA_MAP_TILES_URL', mapTilesUrl],
     ] as const) {
       if (isLocalAddress(value)) {
         problems.push(`${name} points at this machine ("${value}"); a production build needs the real address`);

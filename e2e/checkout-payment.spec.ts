@@ -4,6 +4,7 @@
 // the backend cart and into the stored choice.
 import type { Page } from '@playwright/test';
 import { devWebUrl } from '../playwright.config';
+import { openReview } from './checkoutReview';
 import { completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from './fixtures';
 
 const open = async (page: Page, query = '') => {
@@ -201,5 +202,69 @@ test.describe('delivery time', () => {
       await expect.poll(() => cardMark(page)).toBe('schedule-card-schedule');
       expect(await storedTime(page)).toEqual(stored);
     });
+  });
+});
+
+// The online payment of the order review (tab layout): the fixture's payment page in the web
+// view, "Pay" leading to the accepted screen and "Fail" back to the review.
+test.describe('online payment from the review', () => {
+  const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+  const startOnline = async (page: Page, fixture: Fixture) => {
+    await openReview(page, fixture);
+    await page.getByTestId('payment-method-checkout').click();
+    await page.getByTestId('order-review-submit').click();
+    await expect(payFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  };
+
+  test('"Pay" asks for the order, then shows the accepted screen with no payment screen beneath', async ({
+    page,
+    fixture,
+  }) => {
+    await startOnline(page, fixture);
+    await payFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('accepted-screen')).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect
+      .poll(async () => (await fixture.requests()).some((r) => r.path === 'order/orders/getForCustomer/7001'))
+      .toBe(true);
+    await page.getByTestId('accepted-screen').click();
+    await expect(page.getByTestId('order-header-code').filter({ visible: true })).toHaveText('#VM-7001');
+    const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('cartInfo-local') ?? 'null'));
+    expect(cart?.state.cartInfo ?? null).toBeNull();
+  });
+
+  test('"Fail" goes back to the review with the cart unchanged', async ({ page, fixture }) => {
+    await startOnline(page, fixture);
+    const before = await page.evaluate(() => localStorage.getItem('cartInfo-local'));
+    await payFrame(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByTestId('order-review')).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('order-review-submit')).toBeEnabled();
+    expect(await page.evaluate(() => localStorage.getItem('cartInfo-local'))).toBe(before);
+  });
+
+  test('the order fetch failing after paying still leads on, to the order list', async ({ page, fixture, guard }) => {
+    guard.allowStatus('order/orders/getForCustomer/', 500);
+    await startOnline(page, fixture);
+    await fixture.fault('order/orders/getForCustomer/*', { status: 500 });
+    await payFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('accepted-screen')).toBeVisible();
+    await page.getByTestId('accepted-screen').click();
+    await expect(page).toHaveURL(/\/app-orders\/my-orders/, { timeout: 20_000 });
+  });
+
+  test('a success-looking address elsewhere, or the word in another parameter, ends nothing', async ({
+    page,
+    fixture,
+  }) => {
+    await startOnline(page, fixture);
+    const frame = page.locator('[data-testid="payment-web-view"] iframe');
+    // Same origin but not the return address, then the return address with the word only in a name.
+    await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/p1?payment=success'));
+    await expect(payFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+    await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/return?payment_success=1&failed_url=x'));
+    await expect(payFrame(page).getByRole('heading', { name: 'Payment not complete' })).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toBeVisible();
+    await expect(page.getByTestId('accepted-screen')).toHaveCount(0);
   });
 });

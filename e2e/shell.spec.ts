@@ -38,7 +38,7 @@ test('a named sheet opens by its id over the main area and closes again', async 
       'newCar-sheet',
     );
   });
-  await expect(page.getByTestId('placeholder-newCar-sheet')).toBeVisible();
+  await expect(page.getByTestId('car-wizard')).toBeVisible();
   await page.locator('[data-testid="sheet-close"]:visible').click();
-  await expect(page.getByTestId('placeholder-newCar-sheet')).toBeHidden();
+  await expect(page.getByTestId('car-wizard')).toBeHidden();
 });

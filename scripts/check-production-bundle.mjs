@@ -24,6 +24,8 @@ const PRODUCTION = {
   VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
   VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
   VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
+  VELMORA_TRACKING_ORIGIN: 'https://{slug}.tracking.production-check.example',
+  VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
 };
 
 const LOCAL_ORIGIN = /\b(?:https?:)?\/\/(?:localhost|127\.0\.0\.1|0\.0\.0\.0|\[::1\])(?::\d+)?/g;

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers, faultKey, findFault, outsideService, parseBody } from './handlers';
+import { patchOrder } from './data/orders';
 import { createState, resetState, type FixtureState, type Variant } from './state';
 
 export interface FixtureServerOptions {
@@ -59,6 +60,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 
 async function control(state: FixtureState, req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
   const body = (parseBody(raw, 'application/json') ?? {}) as Record<string, unknown>;
+  // POST /__fixture/orders/{id} with fields to change on that order (its status, mostly).
+  const orderPatch = /^\/__fixture\/orders\/(\d+)$/.exec(url.pathname);
+  if (req.method === 'POST' && orderPatch) {
+    const order = patchOrder(state, Number(orderPatch[1]), body);
+    return order ? sendJson(res, 200, { ok: true, order }) : sendJson(res, 404, { message: 'unknown order' });
+  }
   switch (`${req.method} ${url.pathname}`) {
     case 'GET /__fixture/requests':
       return sendJson(res, 200, { requests: state.requests });

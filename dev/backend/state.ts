@@ -7,6 +7,8 @@ export interface Variant {
   upload?: 'addresses' | 'empty';
   /** "on": the banners include the "mobile_popup" ones. */
   popups?: 'on';
+  /** The fixture customer's cars: "several", "one" or "none" (when absent). */
+  cars?: 'several' | 'one' | 'none';
 }
 
 export interface Fault {
@@ -30,7 +32,7 @@ export interface RecordedRequest {
 }
 
 export interface OutsideCall {
-  service: 'tracker' | 'nominatim' | 'platform' | 'video' | 'maps';
+  service: 'tracker' | 'nominatim' | 'platform' | 'video' | 'maps' | 'tracking' | 'tiles';
   path: string;
   query: Record<string, string>;
   body: unknown;

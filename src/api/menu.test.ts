@@ -31,6 +31,13 @@ describeEndpoints(
     ),
     r('getRewardsSettings', () => menu.getRewardsSettings({ tenant: T, lang }), 'GET', 'menu/frontend/reward/settings'),
     r(
+      'getRewardsTenants',
+      () => menu.getRewardsTenants({ tenants: 'main,Brand-X', lang }),
+      'GET',
+      'menu/frontend/rewards-list?tenants=main%2CBrand-X',
+      { tenant: 'main,Brand-X' },
+    ),
+    r(
       'getProductDetails',
       () =>
         menu.getProductDetails({

@@ -34,18 +34,28 @@ export async function getMenu({ menuId, branchId, type, tenant, lang, params }: 
   }
 }
 
+/** The reward menu of a branch; an id that is not known is left out of the query, never sent empty. */
 export async function getRewards({
   branchId,
   menuId,
   tenant,
   lang,
-}: LangArg & TenantArg & { branchId: Id; menuId: Id }) {
-  const query = qs([
-    ['branch_id', branchId],
-    ['menu_id', menuId],
-  ]);
-  return fetchData<Menu>('get', `menu/frontend/reward${query}`, {
+}: LangArg & TenantArg & { branchId?: Id | null; menuId?: Id | null }) {
+  const pairs: [string, Id][] = [];
+  if (given(branchId)) pairs.push(['branch_id', branchId as Id]);
+  if (given(menuId)) pairs.push(['menu_id', menuId as Id]);
+  return fetchData<Product[]>('get', `menu/frontend/reward${pairs.length ? qs(pairs) : ''}`, {
     headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant, true) },
+  });
+}
+
+/**
+ * The slugs, among the given tenants, of those that offer rewards. `tenants` is the comma-joined
+ * list, sent as the query and as "x-tenant" alike.
+ */
+export async function getRewardsTenants({ tenants, lang }: LangArg & { tenants: string }) {
+  return fetchData<unknown>('get', `menu/frontend/rewards-list${qs([['tenants', tenants]])}`, {
+    headers: { 'x-localization': lang, 'x-tenant': tenants },
   });
 }
 

@@ -74,6 +74,13 @@ describeEndpoints(backend, order, [
     { auth: BT, result: { results: P, next: NEXT } },
   ),
   r(
+    'getUserOrders',
+    () => order.getUserOrders({ pageNumber: 2, token, lang }),
+    'GET',
+    'order/orders/getAllForCustomer?page=2',
+    { auth: BT, result: { results: P, next: NEXT } },
+  ),
+  r(
     'createNewUsualOrder',
     () =>
       order.createNewUsualOrder({

@@ -129,3 +129,14 @@ export async function updateUsualOrder({ order_id, name, ...args }: Auth & { ord
 export async function deleteUsualOrder({ order_id, ...args }: Auth & { order_id: Id }) {
   return fetchData<unknown>('delete', `order/usualOrders/delete/${seg(order_id)}`, withToken(args));
 }
+
+/** One page of the customer's order history with the address of the next page (`next` of `links`). */
+export async function getUserOrders({ pageNumber, ...args }: Auth & { pageNumber?: number }) {
+  const res = await send<Envelope<OrderSummary[]>>(
+    'get',
+    `order/orders/getAllForCustomer?page=${seg(pageNumber ?? 1)}`,
+    withToken(args),
+  );
+  const body = res.data;
+  return { results: body?.data, next: body?.links?.next } as Page<OrderSummary[] | undefined>;
+}

@@ -7,6 +7,8 @@ import {
   TEN,
   token,
   BT,
+  NEXT,
+  P,
   r,
   describeEndpoints,
   endpointBackend,
@@ -169,6 +171,14 @@ describeEndpoints(
       'user/customer-addresses/list-addresses',
       { tenant: TEN, auth: BT },
     ),
+    // The paged list names no tenant of its own: the client's default goes.
+    r(
+      'fetchAddresses',
+      () => user.fetchAddresses({ pageParam: 3, token, lang }),
+      'GET',
+      'user/customer-addresses/list-addresses?page=3',
+      { auth: BT, result: { results: P, next: NEXT } },
+    ),
   ],
   { ownOutcomeOnFailure: ['sendFCMToken'] },
 );
@@ -192,5 +202,41 @@ describe('results besides data', () => {
   it('deleteUserAddress completes with a false success, not with data', async () => {
     backend.answer(() => HttpResponse.json({ success: false, data: { id: 4 } }));
     await expect(user.deleteUserAddress({ addressId: 4, tenant: T, lang })).resolves.toBe(false);
+  });
+});
+
+describe('the address body', () => {
+  it('leaves out fields without a value instead of sending null, and sends only the nine fields', async () => {
+    backend.answer(() => HttpResponse.json({ data: { id: 9 } }));
+    await user.createUserAddress({
+      name: 'Home',
+      unit_type: 'Apartment',
+      street_name: null,
+      unit_number: undefined,
+      description: '',
+      location_lat: 24.7,
+      location_long: 46.7,
+      id: 4,
+      gate: 'B',
+      tenant: T,
+      lang,
+    } as Parameters<typeof user.createUserAddress>[0]);
+    expect(backend.last().rawBody).toBe(
+      JSON.stringify({
+        name: 'Home',
+        unit_type: 'Apartment',
+        description: '',
+        location_lat: 24.7,
+        location_long: 46.7,
+      }),
+    );
+  });
+
+  it('a page without a number asks for page 1; a page that is not a record fails', async () => {
+    backend.answer(() => HttpResponse.json({ data: [], links: { next: null } }));
+    await expect(user.fetchAddresses({ token, lang })).resolves.toEqual({ results: [], next: null });
+    expect(backend.last().target).toBe('user/customer-addresses/list-addresses?page=1');
+    backend.answer(() => HttpResponse.json([{ id: 1 }]));
+    await expect(user.fetchAddresses({ pageParam: 2, token, lang })).rejects.toThrow(TypeError);
   });
 });

@@ -2,6 +2,7 @@ import {
   bearer,
   fetchData,
   logFailure,
+  qs,
   send,
   seg,
   tenantHeader,
@@ -149,17 +150,28 @@ export interface AddressFields {
   location_long?: string | number | null;
 }
 
-const addressBody = (a: AddressFields): AddressFields => ({
-  name: a.name,
-  unit_type: a.unit_type,
-  street_name: a.street_name,
-  unit_number: a.unit_number,
-  floor_number: a.floor_number,
-  apartment_number: a.apartment_number,
-  description: a.description,
-  location_lat: a.location_lat,
-  location_long: a.location_long,
-});
+/** The address fields a body carries, in the order the backend lists them. */
+export const ADDRESS_BODY_FIELDS = [
+  'name',
+  'unit_type',
+  'street_name',
+  'unit_number',
+  'floor_number',
+  'apartment_number',
+  'description',
+  'location_lat',
+  'location_long',
+] as const;
+
+/** Only the nine address fields, and of those only the ones with a value: none is sent as null. */
+function addressBody(a: AddressFields): AddressFields {
+  const body: AddressFields = {};
+  for (const field of ADDRESS_BODY_FIELDS) {
+    const value = a[field];
+    if (value != null) (body as Record<string, unknown>)[field] = value;
+  }
+  return body;
+}
 
 export async function createUserAddress(args: AddressFields & LangArg & TenantArg): Promise<CustomerAddress | string> {
   const res = await send<Envelope<CustomerAddress>>('post', 'user/customer-addresses/create', {
@@ -191,4 +203,31 @@ export async function getUserAddresses({ token, tenant, lang }: LangArg & Tenant
   return fetchData<CustomerAddress[]>('get', 'user/customer-addresses/list-addresses', {
     headers: { 'x-localization': lang, 'x-tenant': tenantHeader(tenant), 'x-authorization-token': bearer(token) },
   });
+}
+
+/** One page of the customer's addresses: its rows and the address of the next page (null on the last). */
+export interface AddressPage {
+  results: CustomerAddress[];
+  next: string | null;
+}
+
+/**
+ * One page of the address list for the shared paged list; the tenant is the client's default (the
+ * current brand), the language and the token the caller's.
+ */
+export async function fetchAddresses({ pageParam, token, lang }: LangArg & TokenArg & { pageParam?: number }) {
+  const page = typeof pageParam === 'number' && pageParam > 0 ? pageParam : 1;
+  const res = await send<Envelope<CustomerAddress[]>>(
+    'get',
+    `user/customer-addresses/list-addresses${qs([['page', page]])}`,
+    {
+      headers: { 'x-localization': lang, 'x-authorization-token': bearer(token) },
+    },
+  );
+  // A page that is not a record is a failed page, so the list keeps its rows and asks again.
+  if (typeof res.data !== 'object' || res.data === null || Array.isArray(res.data)) {
+    throw new TypeError('The page is not a record.');
+  }
+  const next = res.data?.links?.next;
+  return { results: res.data?.data ?? [], next: typeof next === 'string' ? next : null } as AddressPage;
 }

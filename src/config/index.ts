@@ -104,8 +104,13 @@ export const buildSettings = Object.freeze({
   videoEmbedOrigin: s.videoEmbedOrigin,
   googleMapsOrigin: s.googleMapsOrigin,
   appleMapsOrigin: s.appleMapsOrigin,
+  trackingOrigin: s.trackingOrigin,
+  whatsappOrigin: s.whatsappOrigin,
+  mapTilesUrl: s.mapTilesUrl,
   nominatimUrl: s.nominatimUrl,
   nominatimContact: s.nominatimContact,
   geocodingKey: s.geocodingKey,
+  emailFallbackDomain: s.emailFallbackDomain,
+  paymentReturnUrls: Object.freeze([...s.paymentReturnUrls]),
   isDevBuild: s.isDevBuild,
 });

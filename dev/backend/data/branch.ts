@@ -125,11 +125,57 @@ export const DELIVERY_AREAS = [
   },
 ] as const;
 
-/** The area lookup's answer for a point: the serving branch and its area, or neither. */
+/**
+ * The delivery map's zone: a box just north of the map's start point (24.72232, 46.76132), which
+ * lies outside it; "branch/frontend/map-polygon" lists its corners and the area lookup serves it.
+ */
+export const MAP_ZONE = { lat: [24.7227, 24.73], long: [46.755, 46.77] } as const;
+
+/** Corners of the map's zone as the zone list gives them: latitude first. */
+export const mapPolygon = () => [
+  { lat: MAP_ZONE.lat[0], lng: MAP_ZONE.long[0] },
+  { lat: MAP_ZONE.lat[1], lng: MAP_ZONE.long[0] },
+  { lat: MAP_ZONE.lat[1], lng: MAP_ZONE.long[1] },
+  { lat: MAP_ZONE.lat[0], lng: MAP_ZONE.long[1] },
+];
+
+const MAP_ZONE_AREA = {
+  id: 63,
+  name: 'Olaya',
+  delivery_minimum: 20,
+  delivery_fee_under_minimum: 3,
+  delivery_fee: 1.5,
+  delivery_time: '30-45 min',
+};
+
+/** A spot south of the start point where the lookup answers without any data. */
+export const NO_DATA_SPOT = { lat: [24.7195, 24.7205], long: [46.755, 46.77] } as const;
+
+const inBox = (lat: number, long: number, box: { lat: readonly number[]; long: readonly number[] }) =>
+  lat >= box.lat[0] && lat <= box.lat[1] && long >= box.long[0] && long <= box.long[1];
+
+/**
+ * The area lookup's answer for a point: the serving branch, its area and `available`, or
+ * `available` false where no branch delivers; undefined (no data at all) at the one spot without.
+ */
 export function areaOf(lat: number, long: number, lang: Lang) {
-  const area = DELIVERY_AREAS.find((a) => lat >= a.lat[0] && lat <= a.lat[1] && long >= a.long[0] && long <= a.long[1]);
-  if (!area) return { branch: null, branch_area: null };
-  return { branch: branchRecord(String(DELIVERY_BRANCH_ID), lang), branch_area: { ...area.branch_area } };
+  if (inBox(lat, long, NO_DATA_SPOT)) return undefined;
+  const geocode = { building_number: '12', street_name: 'Olaya Street', area: 'Olaya', city: 'Riyadh' };
+  if (inBox(lat, long, MAP_ZONE)) {
+    return {
+      available: true,
+      branch: branchRecord(String(DELIVERY_BRANCH_ID), lang),
+      branch_area: { ...MAP_ZONE_AREA },
+      geocode,
+    };
+  }
+  const area = DELIVERY_AREAS.find((a) => inBox(lat, long, a));
+  if (!area) return { available: false, branch: null, branch_area: null };
+  return {
+    available: true,
+    branch: branchRecord(String(DELIVERY_BRANCH_ID), lang),
+    branch_area: { ...area.branch_area },
+  };
 }
 
 /**

@@ -174,6 +174,10 @@ export function priceCart(cart: FixtureCart): FixtureCart {
   for (const line of cart.cartItems) {
     if (line.price_calc_by === 'points') line.total_points = (line.item_points ?? 0) * line.qty;
   }
+  // The points of the points-priced lines, as the rewards screen's checkout bar reads them.
+  cart.total_item_points = cart.cartItems
+    .filter((line) => line.price_calc_by === 'points')
+    .reduce((sum, line) => sum + (line.total_points ?? 0), 0);
   cart.sub_total = round2(money);
   const insurances = cart.cartItems.flatMap((line) => line.insurances ?? []);
   const insurance = round2(insurances.reduce((sum, i) => sum + Number(i.price ?? 0) * i.qty, 0));

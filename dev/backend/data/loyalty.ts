@@ -105,3 +105,46 @@ export function fixtureLoyaltySettings(orderType: string) {
     ...(orderType === 'drivethru' ? {} : { description: '100 points = 1' }),
   };
 }
+
+// ---- The points history, in two pages ----
+
+const POINT_SOURCES = [
+  'cashback',
+  'referral_owner',
+  'challenge_cashback',
+  'expired',
+  'customer_service',
+  'payment',
+  'points_refund',
+  'birthday_gift',
+];
+
+/**
+ * Fourteen rows on page 1 (well over a phone screen) and four on page 2: every source (one the app
+ * has no label for), credits, debits and a row without a type, rows with and without dates.
+ */
+function pointsRows() {
+  return Array.from({ length: 18 }, (_, i) => {
+    const source = POINT_SOURCES[i % POINT_SOURCES.length];
+    const day = String(28 - i).padStart(2, '0');
+    return {
+      id: 6001 + i,
+      points: 10 * (i + 1),
+      ...(i === 9 ? {} : { type: i % 3 === 1 ? 'debit' : 'credit' }),
+      source,
+      order_code: source === 'cashback' || source === 'points_refund' ? `V-${5200 + i}` : null,
+      ...(i === 3 ? {} : { created_at: `2026-12-${day}T09:00:00.000000Z` }),
+      ...(i % 2 === 0 ? { expired_at: `2027-12-${day}T09:00:00.000000Z` } : {}),
+    };
+  });
+}
+
+export const POINTS_PAGE_ONE = 14;
+
+/** One page of the history as "loyalty/points-logs/customer/index" answers it. */
+export function pointsHistoryPage(origin: string, page: number) {
+  const rows = pointsRows();
+  const data = page === 1 ? rows.slice(0, POINTS_PAGE_ONE) : page === 2 ? rows.slice(POINTS_PAGE_ONE) : [];
+  const next = page === 1 ? `${origin}/api/v1/loyalty/points-logs/customer/index?page=2` : null;
+  return { data, links: { next }, meta: { total: rows.length }, success: true };
+}

@@ -408,7 +408,12 @@ export function lineOfAddRequest(itemField: unknown, lang: Lang) {
     qty: Math.max(1, numberOf(item.qty)),
     piece_price: byPoints ? 0 : Math.round((numberOf(target.price) + optionsPrice) * 1000) / 1000,
     price_calc_by: byPoints ? ('points' as const) : ('money' as const),
-    item_points: byPoints ? numberOf(target.points) || Math.round(numberOf(target.price) * 100) : undefined,
+    // Priced as the reward version the sheet showed.
+    item_points: byPoints
+      ? numberOf(rewardDetails(target.id, lang)?.points) ||
+        numberOf(target.points) ||
+        Math.round(numberOf(target.price) * 100)
+      : undefined,
     item_type: 'item' as const,
     option_groups,
     insurances,

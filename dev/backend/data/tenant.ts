@@ -4,7 +4,8 @@ import { picture } from './menu';
 
 export interface FixtureSetting {
   key: string;
-  value: string;
+  /** A text, or a list for the few settings the platform serves as one. */
+  value: string | string[];
 }
 
 export const tenantCountries = [
@@ -66,6 +67,18 @@ function baseSettings(layout: 'tap' | 'side'): FixtureSetting[] {
     { key: 'language.default', value: 'en' },
     { key: 'checkout.view_success_popup', value: '1' },
     { key: 'social.instagram_link', value: 'https://instagram.com/velmora' },
+    // Wallet top-ups: both methods (a list, as the platform serves it) and the branch whose
+    // online methods pay for them.
+    { key: 'general.wallet_add_balance_options', value: ['coupon', 'online_payment'] },
+    { key: 'general.wallet_add_balance_payment_branch_id', value: '1' },
+    // Branch choice: the status chips, the order-type tab labels and the confirm button.
+    { key: 'language.open', value: 'Open' },
+    { key: 'language.busy', value: 'Busy' },
+    { key: 'language.closed', value: 'Closed' },
+    { key: 'language.delivery', value: 'Delivery' },
+    { key: 'language.pickup_from_branch', value: 'Pickup from branch' },
+    { key: 'language.drive_thru', value: 'Drive-thru' },
+    { key: 'language.button_receipt_from_this_address', value: 'Pick up from this branch' },
   ];
 }
 
@@ -85,6 +98,17 @@ export const mobilePages = [
     enable_mobile: 1,
   },
   { id: 9, slug: 'app-contact-us', title: 'Contact us', content: '', external_url: null, images: [], enable_mobile: 1 },
+  { id: 12, slug: 'app-wallet', title: 'Wallet', content: '', external_url: null, images: [], enable_mobile: 1 },
+  { id: 13, slug: 'app-points', title: 'Points', content: '', external_url: null, images: [], enable_mobile: 1 },
+  {
+    id: 14,
+    slug: 'app-usual-order',
+    title: 'Usual orders',
+    content: '',
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
   // Content pages drawn in the app: one in each direction of the editor's alignment.
   {
     id: 10,

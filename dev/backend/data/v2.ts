@@ -41,3 +41,156 @@ export function olderMenuGroups(menuId: string) {
     },
   ];
 }
+
+// ---- Older ordering screens: cities and areas, branches by position, the customer's vehicles ----
+
+export const olderCities = [
+  { id: 1, name: 'Amman', title: 'amman' },
+  { id: 2, name: 'Irbid', title: 'irbid' },
+  // A row that names its city through `city_id`, as some older lists do.
+  { id: 90, city_id: 2, name: 'Irbid (north)', title: 'irbid-north' },
+];
+
+const olderAreasByCity: Record<string, { id: number; name: string; city_id: number; title: string }[]> = {
+  '1': [
+    { id: 11, name: 'Abdoun', city_id: 1, title: 'abdoun' },
+    { id: 12, name: 'Sweifieh', city_id: 1, title: 'sweifieh' },
+  ],
+  '2': [{ id: 21, name: 'University Street', city_id: 2, title: 'university-street' }],
+};
+
+/** The areas of a city; an unknown city has none. */
+export function olderAreas(city: string | null): unknown[] {
+  return (city && olderAreasByCity[city]) || [];
+}
+
+const olderWeek = () => [
+  { day: 'Saturday', periods: [{ working_from: '09:00', working_to: '23:00' }] },
+  { day: 'Sunday', periods: [{ working_from: '09:00', working_to: '' }] },
+  {
+    day: 'Monday',
+    periods: [
+      { working_from: '08:00', working_to: '12:00' },
+      { working_from: '16:00', working_to: '23:00' },
+    ],
+  },
+];
+
+interface OlderBranchSeed {
+  name: { en: string; ar: string };
+  phone: string;
+  lat: number | null;
+  lng: number | null;
+  is_open: boolean;
+  is_busy: boolean;
+}
+
+const olderBranchSeeds: OlderBranchSeed[] = [
+  {
+    name: { en: 'Older Downtown', ar: 'وسط البلد' },
+    phone: '79 000 0101',
+    lat: 31.9522,
+    lng: 35.9334,
+    is_open: true,
+    is_busy: false,
+  },
+  {
+    name: { en: 'Older Airport Road', ar: 'طريق المطار' },
+    phone: '79-000-0102',
+    lat: 31.8,
+    lng: 35.95,
+    is_open: false,
+    is_busy: true,
+  },
+  // No coordinates: it can give no distance.
+  { name: { en: 'Older Kiosk', ar: 'الكشك' }, phone: '', lat: null, lng: null, is_open: false, is_busy: false },
+  {
+    name: { en: 'Older Abdoun', ar: 'عبدون القديم' },
+    phone: '+962 79 000 0104',
+    lat: 31.9539,
+    lng: 35.8818,
+    is_open: false,
+    is_busy: false,
+  },
+];
+
+/** The older branches for a position, in the service's order (not by distance); distances only with a position. */
+export function olderBranches(lat: string | null, lng: string | null, lang: string | null) {
+  const ar = (lang ?? '').toLowerCase().startsWith('ar');
+  const from = lat && lng ? { lat: Number(lat), lng: Number(lng) } : null;
+  return olderBranchSeeds.map((b) => {
+    const km =
+      from && b.lat !== null && b.lng !== null && Number.isFinite(from.lat) && Number.isFinite(from.lng)
+        ? Math.hypot(b.lat - from.lat, b.lng - from.lng) * 111
+        : null;
+    return {
+      name: ar ? b.name.ar : b.name.en,
+      phone: b.phone,
+      lat: b.lat,
+      lng: b.lng,
+      distance: km,
+      is_open: b.is_open,
+      is_busy: b.is_busy,
+      allPeriods: olderWeek(),
+    };
+  });
+}
+
+export const olderVehicleTypes = [
+  { id: 1, logoUrl: picture('Toyota', '#c0392b') },
+  { id: 2, logoUrl: picture('Hyundai', '#1f4e8a') },
+  { id: 3, logoUrl: picture('Kia', '#222222') },
+];
+
+export const olderVehicleColors = [
+  { id: 1, code: '#ffffff' },
+  { id: 2, code: '#c0c0c0' },
+  { id: 3, code: '#000000' },
+];
+
+export interface OlderVehicle {
+  id: number;
+  plate_number: string;
+  vehicleType: { id: number; logoUrl: string };
+  vehicleColor: { id: number; code: string };
+}
+
+/** The older service's token of the fixture customer (the legacy store's `userProfile.access_token`). */
+export const OLDER_ACCESS_TOKEN = 'older-access-token-5c1d';
+
+/** New older vehicles are numbered from here. */
+export const FIRST_NEW_OLDER_VEHICLE_ID = 9501;
+
+const olderVehicle = (id: number, plate: string, type: number, color: number): OlderVehicle => ({
+  id,
+  plate_number: plate,
+  vehicleType: olderVehicleTypes[type - 1],
+  vehicleColor: olderVehicleColors[color - 1],
+});
+
+/** The fixture customer's older vehicles: three, the most the older car selector lets one add. */
+export function seedOlderVehicles(): { vehicles: OlderVehicle[]; nextId: number } {
+  return {
+    vehicles: [
+      olderVehicle(9401, 'A 1234', 1, 1),
+      olderVehicle(9402, 'B 5678', 2, 3),
+      olderVehicle(9403, 'C 9012', 3, 2),
+    ],
+    nextId: FIRST_NEW_OLDER_VEHICLE_ID,
+  };
+}
+
+/** A new older vehicle from an add request, or the reason it is refused. */
+export function addOlderVehicle(
+  list: { vehicles: OlderVehicle[]; nextId: number },
+  body: Record<string, unknown> | null,
+): OlderVehicle | string {
+  const type = olderVehicleTypes.find((t) => t.id === Number(body?.type_id));
+  const color = olderVehicleColors.find((c) => c.id === Number(body?.color_id));
+  const plate = typeof body?.plate_number === 'string' ? body.plate_number : '';
+  if (!type || !color) return 'Unknown vehicle type or colour.';
+  if (!plate.trim()) return 'Plate number cannot be blank.';
+  const vehicle = { id: list.nextId++, plate_number: plate, vehicleType: type, vehicleColor: color };
+  list.vehicles.push(vehicle);
+  return vehicle;
+}

@@ -14,7 +14,10 @@ import {
 import { fixturePointsBalance } from '../data/loyalty';
 import { langOf } from '../data/menu';
 import { lineOfAddRequest, lineOfComboRequest } from '../data/product';
-import { FIXTURE_TOKEN } from '../data/user';
+import { createPaymentPage } from '../data/payPages';
+import { orders, placeOrder } from '../data/orders';
+import { fixturePaymentMethods } from '../data/payment';
+import { customerOfBearer, FIXTURE_TOKEN } from '../data/user';
 import { fixtureWalletBalance } from '../data/wallet';
 import { invalid, jsonBody, ok, v1Routes, type FamilyHandlers, type Fixture } from './routes';
 
@@ -36,6 +39,7 @@ export const cartHandlers: FamilyHandlers = (fixture) => {
     }),
     ...lineAndCouponRoutes(fixture),
     ...getOrCreateRoutes(fixture),
+    ...checkoutRoutes(fixture),
     // The product sheet's add: a line for the product with its choices (another line each time).
     post('cart/carts/addItemsToCart', async ({ request }) => {
       const body = (await jsonBody(request)) ?? {};
@@ -56,6 +60,48 @@ export const cartHandlers: FamilyHandlers = (fixture) => {
     }),
   ];
 };
+
+/**
+ * The checkout (the server's request log keeps its body). An offline method places the order at
+ * once; an online one places it and answers a payment page on the caller's origin.
+ */
+function checkoutRoutes(fixture: Fixture) {
+  const { post } = v1Routes(fixture);
+  const { state } = fixture;
+  return [
+    post('cart/carts/checkout/:id', async ({ request, params }) => {
+      const customer = customerOfBearer(request.headers.get('x-authorization-token'));
+      if (!customer) {
+        return HttpResponse.json(
+          { message: 'Unauthenticated.', errors: { customer_id: ['The customer is unknown.'] } },
+          { status: 422 },
+        );
+      }
+      const cart = findCart(state, params.id);
+      if (!cart) return notFound();
+      const body = (await jsonBody(request)) ?? {};
+      const method = fixturePaymentMethods.find((m) => m.provider === body.payment_method_id);
+      if (!method) return invalid({ payment_method_id: ['The selected payment method id is invalid.'] });
+      const priced = priceCart(cart);
+      const order = placeOrder(state, customer.id, {
+        order_type: typeof body.cart_type === 'string' ? body.cart_type : cart.cart_type,
+        order_status: 'pending',
+        items: priced.cartItems,
+        customer_notes: typeof body.customer_notes === 'string' ? body.customer_notes : '',
+        sub_total: priced.sub_total,
+        total_order: priced.total_cart ?? priced.total,
+        payment_method_name: method.name,
+        payment_type: method.type,
+        branch_id: cart.branch_id,
+      });
+      if (method.type === 'online') {
+        const origin = request.headers.get('origin') || fixture.origin;
+        return HttpResponse.json({ payment_url: createPaymentPage(state, origin), order_id: order.id });
+      }
+      return ok({ order_id: order.id });
+    }),
+  ];
+}
 
 const notFound = () =>
   HttpResponse.json({ message: 'Cart not found.', errors: { id: ['Cart not found.'] } }, { status: 404 });
@@ -172,8 +218,14 @@ function getOrCreateRoutes(fixture: Fixture) {
       return ok(priceCart(cart));
     }),
     // A usual order reopened as a new cart of the request's brand, holding the seeded cart's lines.
-    get('cart/carts/cartReopen/:orderId', ({ request }) => {
+    get('cart/carts/cartReopen/:orderId', ({ request, params }) => {
       if (request.headers.get('x-authorization-token') !== `Bearer ${FIXTURE_TOKEN}`) return unauthenticated();
+      // A known order reopens only for its own brand.
+      const order = orders(state).get(Number(params.orderId));
+      const brand = typeof order?.tenant === 'string' ? order.tenant.toLowerCase() : undefined;
+      if (brand && (request.headers.get('x-tenant') || '').toLowerCase() !== brand) {
+        return HttpResponse.json({ message: 'The order belongs to another brand.' }, { status: 422 });
+      }
       const lines = findCart(state, SEEDED_CART_ID)?.cartItems ?? [];
       const cart = createCart(state, {
         tenant: (request.headers.get('x-tenant') || 'velmora').toLowerCase(),

@@ -13,6 +13,7 @@ import { menuHandlers } from './menu';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { outsideHandlers } from './outside';
+import { payPageHandlers } from '../data/payPages';
 import { paymentHandlers } from './payment';
 import { posLoyaltyHandlers } from './posLoyalty';
 import type { FamilyHandlers, FixtureOptions } from './routes';
@@ -41,6 +42,7 @@ const families: FamilyHandlers[] = [
   mediaHandlers,
   v2Handlers,
   outsideHandlers,
+  ({ state, origin }) => payPageHandlers(state, origin),
 ];
 
 /** The platform's handlers, speaking for one sample brand. */

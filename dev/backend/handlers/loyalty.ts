@@ -5,6 +5,7 @@ import {
   fixtureLoyaltySettings,
   fixturePointsBalance,
   fixtureReferralSettings,
+  pointsHistoryPage,
 } from '../data/loyalty';
 import { customerOfBearer, FIXTURE_TOKEN } from '../data/user';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
@@ -19,6 +20,11 @@ export const loyaltyHandlers: FamilyHandlers = (fixture) => {
         ? ok(fixturePointsBalance)
         : unauthenticated(),
     ),
+    get('loyalty/points-logs/customer/index', ({ request }) => {
+      if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
+      const page = Number(new URL(request.url).searchParams.get('page') ?? '1') || 1;
+      return HttpResponse.json(pointsHistoryPage(fixture.origin, page));
+    }),
     // The points rule of the checkout, for the customer, the group and the order type in the path.
     get('loyalty/points-logs/customer-settings-balance/:user/:group/:type/mobile/0', ({ request, params }) =>
       customerOfBearer(request.headers.get('x-authorization-token'))

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { NO_DATA_MENU_ID, langOf, menuAsked, sampleMenu } from '../data/menu';
 import { productDetails, rewardDetails } from '../data/product';
+import { TENANTS_WITH_REWARDS, rewardMenu, rewardsSettings } from '../data/rewards';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
 const noProduct = () => HttpResponse.json({ message: 'No query results for model.', errors: {} }, { status: 404 });
@@ -20,6 +21,14 @@ export const menuHandlers: FamilyHandlers = (fixture) => {
     get('menu/frontend/items/:id', ({ request, params }) => {
       const product = productDetails(params.id, langOf(request));
       return product ? ok(product) : noProduct();
+    }),
+    // The reward menu ("?branch_id=&menu_id=", recorded), its settings, and which of the tenants
+    // named in "?tenants=" offer rewards.
+    get('menu/frontend/reward', ({ request }) => ok(rewardMenu(langOf(request)))),
+    get('menu/frontend/reward/settings', () => ok(rewardsSettings)),
+    get('menu/frontend/rewards-list', ({ request }) => {
+      const asked = (new URL(request.url).searchParams.get('tenants') ?? '').toLowerCase().split(',');
+      return ok(TENANTS_WITH_REWARDS.filter((t) => asked.includes(t)));
     }),
     get('menu/frontend/reward/:id', ({ request, params }) => {
       // "reward/settings" and the like are other routes.

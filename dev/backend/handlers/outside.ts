@@ -3,6 +3,8 @@
 // the gateway, the request log and the fault switch leave them alone.
 import { http, HttpResponse } from 'msw';
 import { mapsPage, platformPage, reversePlace, videoPlayerPage } from '../data/outside';
+import { trackingPage } from '../data/orders';
+import { mapTile } from '../data/tiles';
 import type { OutsideCall } from '../state';
 import { parseBody, type FamilyHandlers } from './routes';
 
@@ -29,6 +31,20 @@ const services: { service: Service; path: RegExp; answer: (url: URL) => Response
       new HttpResponse(videoPlayerPage(url.pathname.slice('/embed/'.length)), {
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       }),
+  },
+  // The delivery-tracking page of a brand: "/__tracking/{brand}/" and the order's path.
+  {
+    service: 'tracking',
+    path: /^\/__tracking\//,
+    answer: (url) =>
+      new HttpResponse(trackingPage(url.pathname), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  },
+  // Map tiles ("/tiles/{z}/{x}/{y}.png"): one plain generated picture for every address.
+  {
+    service: 'tiles',
+    path: /^\/tiles\/\d+\/\d+\/\d+\.png$/,
+    answer: () =>
+      new HttpResponse(mapTile(), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } }),
   },
   // The directions links: Google's "/maps/dir/" and Apple's "/?daddr=".
   {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { branchRecord } from '../data/branch';
 import { fixturePaymentMethods } from '../data/payment';
+import { topUpMethods } from '../data/wallet';
 import { customerOfBearer } from '../data/user';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
@@ -17,6 +18,16 @@ export const paymentHandlers: FamilyHandlers = (fixture) => {
         return HttpResponse.json({ message: 'Branch not found.', errors: {} }, { status: 404 });
       }
       return ok(fixturePaymentMethods.map((m) => ({ ...m })));
+    }),
+    // The online methods of the branch that serves wallet top-ups.
+    get('payment/payment/online-methods/:branch', ({ request, params }) => {
+      if (!customerOfBearer(request.headers.get('x-authorization-token'))) {
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }
+      if (!branchRecord(String(params.branch), 'en')) {
+        return HttpResponse.json({ message: 'Branch not found.', errors: {} }, { status: 404 });
+      }
+      return ok(topUpMethods(fixture.origin));
     }),
   ];
 };

@@ -12,6 +12,7 @@ import {
   TEXT_REVEAL_ANSWER,
   TEXT_REVEAL_CODE,
 } from '../data/posLoyalty';
+import { PROVIDER, collectReward, providerCollected, providerPages, providerProductList } from '../data/rewards';
 import { customerOfBearer, fixtureCustomer } from '../data/user';
 import { jsonBody, ok, v1Routes, type FamilyHandlers } from './routes';
 
@@ -42,10 +43,30 @@ export const posLoyaltyHandlers: FamilyHandlers = (fixture) => {
       const { voucher: inner, ...own } = voucher;
       return ok({ ...own, voucher: code === POINTS_REVEAL_CODE ? inner : { ...inner, serialCode: own.serialCode } });
     }),
-    // Only the customer QR ("slug=foodics") is served here: the fixture customer has a picture,
-    // anyone else an empty `url`.
+    // The brand's outside loyalty pages ("?branch_id=" recorded), for a signed-in customer.
+    get('pos-loyalty/frontend/pages', ({ request }) => {
+      if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
+      return ok(providerPages((request.headers.get('x-tenant') || '').toLowerCase()));
+    }),
+    get('pos-loyalty/frontend/collected', ({ request }) => {
+      if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
+      const slug = new URL(request.url).searchParams.get('slug');
+      return ok(slug === PROVIDER ? providerCollected(fixture.state) : { collected: [], customerPoint: 0 });
+    }),
+    post('pos-loyalty/frontend/collect', async ({ request }) => {
+      if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
+      const body = (await jsonBody(request)) ?? {};
+      if (body.provider !== PROVIDER) return ok({ success: false });
+      return ok(collectReward(fixture.state, body.item_id));
+    }),
+    // The customer QR ("slug=foodics"): the fixture customer has a picture, anyone else an empty
+    // `url`; "slug=bonat" lists that provider's rewards with the customer's points.
     get('pos-loyalty/frontend', ({ request }) => {
       const slug = new URL(request.url).searchParams.get('slug');
+      if (slug === PROVIDER) {
+        if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
+        return ok(providerProductList(fixture.state));
+      }
       if (slug !== 'foodics') return ok([]);
       const customer = customerOfBearer(request.headers.get('x-authorization-token'));
       return ok(customer?.id === fixtureCustomer.id ? fixtureFoodicsQR : emptyFoodicsQR);

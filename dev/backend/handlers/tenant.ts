@@ -9,6 +9,7 @@ import {
   tenantHost,
 } from '../data/tenant';
 import { storedPicture } from '../data/media';
+import { brandPages } from '../data/rewards';
 import { HttpResponse } from 'msw';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
@@ -20,7 +21,10 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
     get('tenant/defaultSettings/getSettingByGroups', () =>
       ok(appSettings(fixture.state.variant.layout, fixture.state.settings)),
     ),
-    get('tenant/pages/by-type/mobile', () => ok(mobilePages)),
+    // Each brand's own pages; one brand has its "app-rewards" page switched off.
+    get('tenant/pages/by-type/mobile', ({ request }) =>
+      ok(brandPages(mobilePages, (request.headers.get('x-tenant') || '').toLowerCase())),
+    ),
     get('tenant/pages/show/:slug', ({ params }) => {
       const page = pageBySlug(String(params.slug));
       if (page?.slug === 'app-about-us') return ok({ ...page, logo: storedPicture(fixture.origin, ABOUT_LOGO) });

@@ -9,6 +9,15 @@ import {
   updatedCustomer,
   WRONG_CODE_MESSAGE,
 } from '../data/user';
+import { createVehicle, deleteVehicle, vehicles } from '../data/vehicles';
+import {
+  addressErrors,
+  addressesOf,
+  addressPage,
+  createAddress,
+  deleteAddress,
+  updateAddress,
+} from '../data/addresses';
 import { HttpResponse } from 'msw';
 import { invalid, jsonBody, ok, v1Routes, type FamilyHandlers } from './routes';
 
@@ -17,7 +26,7 @@ const DEVICE_TOKEN_FIELDS = ['customer_id', 'group_id', 'fcm_token', 'device', '
 const UNAUTHENTICATED = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
 export const userHandlers: FamilyHandlers = (fixture) => {
-  const { get, post } = v1Routes(fixture);
+  const { get, post, put, delete: del } = v1Routes(fixture);
   const { customers } = fixture.state;
   /** The signed-in customer of a request as updates have left it; undefined for an unknown token. */
   const customerOf = (request: Request): Record<string, unknown> | undefined => {
@@ -47,7 +56,31 @@ export const userHandlers: FamilyHandlers = (fixture) => {
     }),
     get('user/customers/details', ({ request }) => {
       const customer = customerOf(request);
-      return customer ? ok(customer) : UNAUTHENTICATED();
+      if (!customer) return UNAUTHENTICATED();
+      // Only the fixture customer has cars; creations and deletions show here.
+      return ok(
+        customer.id === fixtureCustomer.id ? { ...customer, vehicles: vehicles(fixture.state).cars } : customer,
+      );
+    }),
+    // A car of the fixture customer: the body checked, the car appended and answered.
+    post('user/customer-vehicles/create', async ({ request }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      const body = (await jsonBody(request)) ?? {};
+      // The body repeats the bearer token, as the platform expects.
+      const bearerToken = request.headers.get('x-authorization-token')?.replace(/^Bearer /, '');
+      if (body.token !== bearerToken) return invalid({ token: ['The token is invalid.'] });
+      if (customer.id !== fixtureCustomer.id) return invalid({ customer: ['Cars are kept for one customer here.'] });
+      const result = createVehicle(fixture.state, body);
+      return 'errors' in result ? invalid(result.errors) : ok(result.car);
+    }),
+    del('user/customer-vehicles/delete/:id', ({ request, params }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      if (customer.id !== fixtureCustomer.id || !deleteVehicle(fixture.state, Number(params.id))) {
+        return HttpResponse.json({ message: 'Vehicle not found.' }, { status: 404 });
+      }
+      return ok(true);
     }),
     post('user/customers/update-info', async ({ request }) => {
       const customer = customerOf(request);
@@ -63,6 +96,37 @@ export const userHandlers: FamilyHandlers = (fixture) => {
       const next = updatedCustomer(customer, body);
       customers.set(Number(customer.id), next);
       return ok(next);
+    }),
+    // The customer's address book: the whole list, or one page of it with "?page=".
+    get('user/customer-addresses/list-addresses', ({ request }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      const list = addressesOf(fixture.state, Number(customer.id));
+      const page = new URL(request.url).searchParams.get('page');
+      if (page === null) return ok(list);
+      const { rows, next } = addressPage(list, Math.max(1, Number(page) || 1), fixture.origin);
+      return ok(rows, { links: { next } });
+    }),
+    post('user/customer-addresses/create', async ({ request }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      const body = (await jsonBody(request)) ?? {};
+      const errors = addressErrors(body);
+      return errors ? invalid(errors) : ok(createAddress(fixture.state, Number(customer.id), body));
+    }),
+    put('user/customer-addresses/update/:id', async ({ request, params }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      const body = (await jsonBody(request)) ?? {};
+      const errors = addressErrors(body);
+      if (errors) return invalid(errors);
+      const updated = updateAddress(fixture.state, Number(customer.id), Number(params.id), body);
+      return updated ? ok(updated) : HttpResponse.json({ message: 'Address not found.' }, { status: 404 });
+    }),
+    del('user/customer-addresses/delete/:id', ({ request, params }) => {
+      const customer = customerOf(request);
+      if (!customer) return UNAUTHENTICATED();
+      return HttpResponse.json({ success: deleteAddress(fixture.state, Number(customer.id), Number(params.id)) });
     }),
     // The body is in the request log; an empty answer or a 500 comes from the fault switch.
     post('user/customers/logout', ({ request }) => (customerOf(request) ? ok(true) : UNAUTHENTICATED())),

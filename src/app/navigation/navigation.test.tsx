@@ -225,8 +225,9 @@ describe('tab layout', () => {
     await screen.findByTestId('tab-app-account');
     act(() => navigate('app-account', { screen: 'MyWalletScreen' }));
     expect(focused().slice(2)).toEqual(['app-account', 'MyWalletScreen']);
-    act(() => navigate('PaymentScreen', { orderId: 3 }));
-    expect(focused().slice(2)).toEqual(['app-homepage', 'PaymentScreen']);
+    // The account stack holds its own payment screen now; the failed-payment page stays home's alone.
+    act(() => navigate('CancelScreen'));
+    expect(focused().slice(2)).toEqual(['app-homepage', 'CancelScreen']);
     act(() => navigate('MyWalletScreen'));
     expect(focused().slice(2)).toEqual(['app-account', 'MyWalletScreen']);
   });

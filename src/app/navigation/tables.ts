@@ -154,6 +154,8 @@ export const REWARDS_STACK_TABLE: RouteSpec<(typeof REWARDS_STACK_ROUTES)[number
   shown('MyOrdersScreen', 'MyOrders', k('MyOrders'), backTo('RewardsScreen')),
   shown('MyOrderScreen', 'MyOrder', undefined, backTo('RewardsScreen')),
   shown('LoadingBrandScreen', 'LoadingBrand', empty, backTo('RewardsScreen')),
+  shown('PaymentScreen', 'Payment', k('payment'), back),
+  shown('AcceptedScreen', 'Accepted', asIs('Accepted'), backTo('OrderReviewScreen')),
 ];
 
 export const GIFTS_STACK_TABLE: RouteSpec<(typeof GIFTS_STACK_ROUTES)[number]>[] = [
@@ -183,6 +185,8 @@ export const ACCOUNT_STACK_TABLE: RouteSpec<(typeof ACCOUNT_STACK_ROUTES)[number
   shown('MyOrderScreen', 'MyOrder', undefined, toAccount),
   shown('VerificationScreen', 'Verification', k('verification'), toAccount),
   shown('VerifyCodeScreen', 'VerifyCode', k('verificationCode'), backTo('VerificationScreen')),
+  shown('PaymentScreen', 'Payment', k('payment'), back),
+  shown('AcceptedScreen', 'Accepted', asIs('Accepted'), backTo('OrderReviewScreen')),
 ];
 
 export const TAB_AUTH_STACK_TABLE: RouteSpec<(typeof TAB_AUTH_STACK_ROUTES)[number]>[] = [

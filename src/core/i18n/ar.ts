@@ -630,4 +630,91 @@ export const ar: ArabicTable = {
     rename: 'إعادة التسمية',
     name: 'اسم الطلب',
   },
+
+  // ---- Order tracking: names of the driver and branch buttons, the tracking page ----
+  orderTracking: {
+    callBranch: 'الاتصال بالفرع',
+    directions: 'الاتجاهات إلى الفرع',
+    whatsappDriver: 'مراسلة السائق عبر واتساب',
+    callDriver: 'الاتصال بالسائق',
+    follow: 'تتبع التوصيل',
+    pageTitle: 'تتبع التوصيل',
+    pageFailed: 'تعذر تحميل صفحة التتبع.',
+  },
+
+  // ---- Wallet, points and top-up: notices and the names of their controls ----
+  walletScreens: {
+    sendNotAvailable: 'إرسال الرصيد غير متاح بعد.',
+    addPass: 'إضافة إلى Apple Wallet',
+    chosen: 'مختار',
+    history: 'السجل',
+  },
+
+  // ---- Branch choice: the card's buttons, the branch map, the order-type tabs ----
+  branchCard: {
+    directions: 'الاتجاهات إلى {{name}}',
+    call: 'اتصل بـ {{name}}',
+    hours: 'ساعات عمل {{name}}',
+  },
+  branchMap: {
+    map: 'خريطة الفروع',
+    marker: '{{name}} على الخريطة',
+    myLocation: 'أظهر موقعي',
+    expand: 'أظهر المزيد من القائمة',
+    collapse: 'أظهر المزيد من الخريطة',
+    loading: 'جارٍ تحميل الفروع',
+    orderTypes: 'نوع الطلب',
+    deliveryLater: 'سيتاح اختيار عنوان التوصيل هنا قريباً.',
+  },
+
+  // ---- Rewards: the sign-in prompt, the names of the padlock and of the QR code ----
+  rewardsScreen: {
+    signInPrompt: 'سجّل الدخول لترى نقاطك ومكافآتك',
+    signIn: 'تسجيل الدخول',
+    locked: 'مقفلة',
+    qrCode: 'رمز QR للمكافأة',
+  },
+
+  // ---- Cars and the car-and-time sheet: the names of the car controls ----
+  carsScreens: {
+    delete: 'حذف السيارة {{plate}}',
+    unmark: 'إلغاء اختيار السيارة',
+    change: 'تغيير السيارة',
+    directions: 'الاتجاهات إلى الفرع',
+    dates: 'الأيام',
+    times: 'الأوقات',
+    cars: 'السيارات',
+  },
+
+  // ---- Rating, order actions, usual orders and the order history: control names ----
+  orderActions: {
+    stars: 'التقييم',
+    star: '{{count}} من 5 نجوم',
+    given: 'التقييم {{count}} من 5',
+    whatsapp: 'إرسال تفاصيل الطلب عبر واتساب',
+    logo: 'شعار {{brand}}',
+    rated: 'قيّمت هذا الطلب {{count}} من 5',
+  },
+
+  // ---- Older ordering screens: the order-type screen's delivery button, the older lists and car selector ----
+  legacyOrdering: {
+    openDeliveryMap: 'اختر عنوان التوصيل على الخريطة',
+    addCar: 'إضافة سيارة',
+    closeDialog: 'إغلاق',
+    step: 'الخطوة {{step}} من {{count}}',
+    loading: 'جارٍ التحميل',
+    dayTabs: 'الأيام',
+  },
+
+  // ---- Delivery map and the address sheet: control names ----
+  deliveryMap: {
+    map: 'خريطة التوصيل',
+    pin: 'نقطة التوصيل',
+    myLocation: 'الانتقال إلى موقعي',
+    allowLocation: 'السماح بالوصول إلى الموقع',
+    loading: 'جارٍ تحميل الخريطة',
+    addressMap: 'خريطة العنوان',
+    openAddressMap: 'حدد العنوان على الخريطة',
+    unitTypes: 'نوع الوحدة',
+  },
 };

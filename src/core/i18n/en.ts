@@ -628,4 +628,91 @@ export const en = {
     rename: 'Rename',
     name: 'Order name',
   },
+
+  // ---- Order tracking: names of the driver and branch buttons, the tracking page ----
+  orderTracking: {
+    callBranch: 'Call the branch',
+    directions: 'Directions to the branch',
+    whatsappDriver: 'WhatsApp the driver',
+    callDriver: 'Call the driver',
+    follow: 'Follow the delivery',
+    pageTitle: 'Delivery tracking',
+    pageFailed: 'The tracking page could not be loaded.',
+  },
+
+  // ---- Wallet, points and top-up: notices and the names of their controls ----
+  walletScreens: {
+    sendNotAvailable: 'Sending balance is not available yet.',
+    addPass: 'Add to Apple Wallet',
+    chosen: 'Chosen',
+    history: 'History',
+  },
+
+  // ---- Branch choice: the card's buttons, the branch map, the order-type tabs ----
+  branchCard: {
+    directions: 'Directions to {{name}}',
+    call: 'Call {{name}}',
+    hours: 'Working hours of {{name}}',
+  },
+  branchMap: {
+    map: 'Map of the branches',
+    marker: '{{name}} on the map',
+    myLocation: 'Show my location',
+    expand: 'Show more of the list',
+    collapse: 'Show more of the map',
+    loading: 'Loading the branches',
+    orderTypes: 'Order type',
+    deliveryLater: 'Delivery to an address is chosen here soon.',
+  },
+
+  // ---- Rewards: the sign-in prompt, the names of the padlock and of the QR code ----
+  rewardsScreen: {
+    signInPrompt: 'Sign in to see your points and rewards',
+    signIn: 'Sign in',
+    locked: 'Locked',
+    qrCode: 'QR code of the reward',
+  },
+
+  // ---- Cars and the car-and-time sheet: the names of the car controls ----
+  carsScreens: {
+    delete: 'Delete the car {{plate}}',
+    unmark: 'Unmark the car',
+    change: 'Change the car',
+    directions: 'Directions to the branch',
+    dates: 'Days',
+    times: 'Times',
+    cars: 'Cars',
+  },
+
+  // ---- Rating, order actions, usual orders and the order history: control names ----
+  orderActions: {
+    stars: 'Rating',
+    star: '{{count}} of 5 stars',
+    given: 'Rated {{count}} of 5',
+    whatsapp: 'Send the order details by WhatsApp',
+    logo: 'Logo of {{brand}}',
+    rated: 'You rated this order {{count}} of 5',
+  },
+
+  // ---- Older ordering screens: the order-type screen's delivery button, the older lists and car selector ----
+  legacyOrdering: {
+    openDeliveryMap: 'Choose the delivery address on the map',
+    addCar: 'Add a car',
+    closeDialog: 'Close',
+    step: 'Step {{step}} of {{count}}',
+    loading: 'Loading',
+    dayTabs: 'Days',
+  },
+
+  // ---- Delivery map and the address sheet: control names ----
+  deliveryMap: {
+    map: 'Delivery map',
+    pin: 'Delivery point',
+    myLocation: 'Go to my location',
+    allowLocation: 'Allow location access',
+    loading: 'Loading the map',
+    addressMap: 'Map of the address',
+    openAddressMap: 'Set the address on the map',
+    unitTypes: 'Unit type',
+  },
 };

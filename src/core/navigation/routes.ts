@@ -197,6 +197,8 @@ export type RewardsStackParamList = {
   MyOrdersScreen: TitleParams;
   MyOrderScreen: OrderParams;
   LoadingBrandScreen: LoadingBrandParams;
+  PaymentScreen: PaymentParams;
+  AcceptedScreen: MainStackParamList['Accepted'];
 };
 
 export type GiftsStackParamList = {
@@ -224,6 +226,8 @@ export type AccountStackParamList = {
   MyOrderScreen: OrderParams;
   VerificationScreen: VerificationParams;
   VerifyCodeScreen: VerifyCodeParams;
+  PaymentScreen: PaymentParams;
+  AcceptedScreen: MainStackParamList['Accepted'];
 };
 
 /** The five known tabs, by mobile-page slug. Signed out, three of them show the sign-in stack. */
@@ -282,6 +286,9 @@ export const REWARDS_STACK_ROUTES = [
   'MyOrdersScreen',
   'MyOrderScreen',
   'LoadingBrandScreen',
+  // A payment started here stays in this tab; a failure returns to its review.
+  'PaymentScreen',
+  'AcceptedScreen',
 ] as const satisfies readonly (keyof RewardsStackParamList)[];
 
 export const GIFTS_STACK_ROUTES = ['GiftsScreen'] as const satisfies readonly (keyof GiftsStackParamList)[];
@@ -307,6 +314,8 @@ export const ACCOUNT_STACK_ROUTES = [
   'MyOrderScreen',
   'VerificationScreen',
   'VerifyCodeScreen',
+  'PaymentScreen',
+  'AcceptedScreen',
 ] as const satisfies readonly (keyof AccountStackParamList)[];
 
 export const TAB_AUTH_STACK_ROUTES = [

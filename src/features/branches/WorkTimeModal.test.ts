@@ -13,16 +13,22 @@ describe('the working-hours sheet', () => {
     expect(workingDays(null)).toEqual([]);
   });
 
-  it.each<[string, number, number]>([
-    // 2027-01-06 is a Wednesday: the third tab.
-    ['2027-01-06T12:00:00', 7, 2],
-    ['2027-01-04T12:00:00', 7, 0],
-    ['2027-01-10T12:00:00', 7, 6],
-    // Beyond the listed days: the first.
-    ['2027-01-10T12:00:00', 3, 0],
-    ['2027-01-10T12:00:00', 0, 0],
-  ])('on %s with %i days selects %i', (date, days, position) => {
-    expect(todayPosition(days, new Date(date))).toBe(position);
+  const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  it.each<[string, string, readonly string[], number]>([
+    // 2027-01-06 is a Wednesday: with the keys starting on Sunday, the fourth tab.
+    ['2027-01-06T12:00:00Z', 'Asia/Amman', WEEK, 3],
+    ['2027-01-10T12:00:00Z', 'Asia/Amman', WEEK, 0],
+    // Still Tuesday in UTC, already Wednesday in Amman.
+    ['2027-01-05T23:30:00Z', 'Asia/Amman', WEEK, 3],
+    ['2027-01-05T23:30:00Z', 'UTC', WEEK, 2],
+    // Keys in another order: found by name.
+    ['2027-01-06T12:00:00Z', 'UTC', ['Wednesday', 'Thursday'], 0],
+    ['2027-01-07T12:00:00Z', 'UTC', ['Wednesday', 'Thursday'], 1],
+    // Today not listed, or no days at all: the first.
+    ['2027-01-08T12:00:00Z', 'UTC', ['Monday', 'Tuesday'], 0],
+    ['2027-01-08T12:00:00Z', 'UTC', [], 0],
+  ])('on %s in %s selects the tab of today', (date, zone, days, position) => {
+    expect(todayPosition(days, new Date(date), zone)).toBe(position);
   });
 
   it.each<[string, object[], string]>([

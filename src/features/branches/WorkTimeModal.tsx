@@ -5,9 +5,9 @@
  */
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Trans, type TranslationKey } from '../../core/i18n';
 import { AppText } from '../../core/theme';
+import { getCustomerZone } from '../../core/utils/customerZone';
 import { localTime } from '../../core/utils/dates';
 import { settingText, useGlobalSetting, useThemeSetting, useAppSettingsStore, type Branch } from '../../state';
 import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
@@ -36,10 +36,20 @@ export function workingDays(branch: Branch | null | undefined): [string, Period[
   return Object.entries(times).map(([day, periods]) => [day, Array.isArray(periods) ? periods.filter(isRecord) : []]);
 }
 
-/** Today's position: Monday 0 up to Sunday 6, kept inside the listed days. */
-export function todayPosition(dayCount: number, now: Date = new Date()): number {
-  const position = (dayjs(now).day() + 6) % 7;
-  return position < dayCount ? position : 0;
+/**
+ * The tab of today: the day whose key is today's English name in the customer's zone, else the
+ * first. Counting a weekday number into the keys would land on the wrong day, since the record
+ * may start on any day (Sunday, usually).
+ */
+export function todayPosition(days: readonly string[], now: Date = new Date(), zone = getCustomerZone()): number {
+  let today: string;
+  try {
+    today = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: zone }).format(now);
+  } catch {
+    today = DAY_NAMES[now.getDay()];
+  }
+  const position = days.indexOf(today);
+  return position < 0 ? 0 : position;
 }
 
 export type DayHours = { kind: 'closed' } | { kind: 'allDay' } | { kind: 'periods'; periods: Period[] };
@@ -60,8 +70,10 @@ function dayLabel(day: string): string {
 export function WorkTimeModal({ selectedBranchPeriods, actionSheetRef }: WorkTimeModalProps) {
   const lang = useAppSettingsStore((s) => s.lang);
   const days = useMemo(() => workingDays(selectedBranchPeriods), [selectedBranchPeriods]);
-  const [position, setPosition] = useState(() => todayPosition(days.length));
-  useEffect(() => setPosition(todayPosition(days.length)), [selectedBranchPeriods, days.length]);
+  const dayKeys = useMemo(() => days.map(([day]) => day), [days]);
+  const [position, setPosition] = useState(() => todayPosition(dayKeys));
+  // A new branch opens on today again; the same branch keeps the day last chosen.
+  useEffect(() => setPosition(todayPosition(dayKeys)), [selectedBranchPeriods, dayKeys]);
 
   const cardBg = settingText(useGlobalSetting('app.screens_secondary_background_color')) || undefined;
   const blockBg = settingText(useGlobalSetting('app.blocks_background_color')) || '#f4f4f4';

@@ -1,10 +1,6 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
-import type { ScreenComponent } from '../../core/navigation/screens';
-import { PlaceholderSheet } from '../../ui/PlaceholderSheet';
-import { placeholder } from '../../ui/placeholders';
-
-export const Branches: ScreenComponent<'Branches'> = placeholder('Branches');
-export const Delivery: ScreenComponent<'Delivery'> = placeholder('Delivery');
-export const MyCarsScreen: ScreenComponent<'MyCarsScreen'> = placeholder('MyCarsScreen');
+// The feature's screens and sheets, behind its index.
+export { Branches } from './BranchesScreen';
+export { Delivery } from './legacy/Delivery';
+export { MyCarsScreen } from './cars/MyCarsScreen';
 /** The sheet "newCar-sheet". */
-export const NewCarModal = PlaceholderSheet;
+export { NewCarModal } from './cars/NewCarModal';

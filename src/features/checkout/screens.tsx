@@ -1,12 +1,7 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
-import type { ScreenComponent } from '../../core/navigation/screens';
-import { PlaceholderSheet } from '../../ui/PlaceholderSheet';
-import { placeholder } from '../../ui/placeholders';
+// The feature's screens and sheets, behind the index's lazy loaders.
 
-export const Accepted: ScreenComponent<'Accepted'> = placeholder('Accepted');
-export const Cancel: ScreenComponent<'Cancel'> = placeholder('Cancel');
-export const OrderReview: ScreenComponent<'OrderReview'> = placeholder('OrderReview');
-export const Payment: ScreenComponent<'Payment'> = placeholder('Payment');
-export const Success: ScreenComponent<'Success'> = placeholder('Success');
+export { OrderReview } from './review/OrderReview';
+export { Payment } from './payment/Payment';
+export { Accepted, Cancel, Success } from './result/ResultScreens';
 /** The sheet "carAndTime-sheet". */
-export const CarAndTimeModal = PlaceholderSheet;
+export { CarAndTimeModal } from './carAndTime/CarAndTimeModal';

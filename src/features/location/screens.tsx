@@ -1,8 +1,8 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
+// The feature's screens; the ones still to be built show their route name.
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { placeholder } from '../../ui/placeholders';
 
-export const DeliveryMap: ScreenComponent<'DeliveryMap'> = placeholder('DeliveryMap');
+export { DeliveryMap } from './DeliveryMap/DeliveryMap';
 export const MapDirection: ScreenComponent<'MapDirection'> = placeholder('MapDirection');
 export const MyAddresses: ScreenComponent<'MyAddresses'> = placeholder('MyAddresses');
 export const UpdateMap: ScreenComponent<'UpdateMap'> = placeholder('UpdateMap');

@@ -1,14 +1,12 @@
-// The feature's screens and sheets; the ones still to be built show their route name.
-import type { ScreenComponent } from '../../core/navigation/screens';
-import { placeholder } from '../../ui/placeholders';
-
+// The feature's screens and sheets.
 export { Challenges } from './challenges/Challenges';
 export { GiftsScreen } from './gifts/GiftsScreen';
 export { PromoCodeScreen } from './referral/PromoCodeScreen';
 export { RenderPhoneNumebrModal } from './qr/RenderPhoneNumebrModal';
+export { RewardsScreen } from './rewards/RewardsScreen';
+export { WalletPass } from './walletPass/WalletPass';
 
-export const AddBalance: ScreenComponent<'AddBalance'> = placeholder('AddBalance');
-export const MyPoints: ScreenComponent<'MyPoints'> = placeholder('MyPoints');
-export const MyWallet: ScreenComponent<'MyWallet'> = placeholder('MyWallet');
-export const RewardsScreen: ScreenComponent<'RewardsScreen'> = placeholder('RewardsScreen');
-export const SendBalance: ScreenComponent<'SendBalance'> = placeholder('SendBalance');
+export { AddBalance } from './addBalance/AddBalance';
+export { MyPoints } from './points/MyPoints';
+export { MyWallet } from './wallet/MyWallet';
+export { SendBalance } from './sendBalance/SendBalance';

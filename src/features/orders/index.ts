@@ -4,6 +4,8 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import type { UsualOrdersListProps, UsualOrdersSheetProps } from './usual/UsualOrdersList';
+import type { OrderRateProps } from './rating/OrderRate';
 
 const load = () => import('./screens');
 
@@ -11,3 +13,27 @@ export const ConfirmOrder: ScreenComponent<'ConfirmOrder'> = lazyScreen(() => lo
 export const MyOrder: ScreenComponent<'MyOrder'> = lazyScreen(() => load().then((m) => m.MyOrder));
 export const MyOrders: ScreenComponent<'MyOrders'> = lazyScreen(() => load().then((m) => m.MyOrders));
 export const UsualOrders: ScreenComponent<'UsualOrders'> = lazyScreen(() => load().then((m) => m.UsualOrders));
+
+export type { UsualOrdersListProps, UsualOrdersSheetProps, OrderRateProps };
+export type { RatingPayload } from './rating/OrderRate';
+
+/**
+ * The one usual-order list in a host's bottom sheet (home, menu, brand list); its code loads
+ * with the host, nothing is drawn meanwhile.
+ */
+export const UsualOrdersSheet = lazyScreen<UsualOrdersSheetProps>(
+  () => import('./usual/UsualOrdersList').then((m) => m.UsualOrdersSheet),
+  null,
+);
+/** The same list for a host that lays it out itself. */
+export const UsualOrdersList = lazyScreen<UsualOrdersListProps>(
+  () => import('./usual/UsualOrdersList').then((m) => m.UsualOrdersList),
+  null,
+);
+/** The rating form, for the home screen's rating sheet. */
+export const OrderRate = lazyScreen<OrderRateProps>(() => import('./rating/OrderRate').then((m) => m.OrderRate), null);
+/** The older sheet rating the first of a list of orders, for the home screen. */
+export const RateModal = lazyScreen<{ orders: readonly { id?: unknown }[] }>(
+  () => import('./legacy/RateSheets').then((m) => m.RateModal),
+  null,
+);

@@ -2,7 +2,8 @@
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { placeholder } from '../../ui/placeholders';
 
+export { MyOrder } from './MyOrder/MyOrder';
+
 export const ConfirmOrder: ScreenComponent<'ConfirmOrder'> = placeholder('ConfirmOrder');
-export const MyOrder: ScreenComponent<'MyOrder'> = placeholder('MyOrder');
-export const MyOrders: ScreenComponent<'MyOrders'> = placeholder('MyOrders');
-export const UsualOrders: ScreenComponent<'UsualOrders'> = placeholder('UsualOrders');
+export { MyOrders } from './history/MyOrders';
+export { UsualOrders } from './usual/UsualOrdersScreen';

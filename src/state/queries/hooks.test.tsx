@@ -219,7 +219,7 @@ describe('reaching entries by the first key element', () => {
     },
   );
 
-  it('keeps the two usual-order queries apart in the cache, and reaches both by "getUsualOrders"', async () => {
+  it('keeps the paged list under "getUsualOrder" apart from the single pages under "getUsualOrders"', async () => {
     server.use(
       http.get(api('order/usualOrders/list'), () => HttpResponse.json({ data: [{ id: 1 }], links: { next: null } })),
     );
@@ -228,11 +228,14 @@ describe('reaching entries by the first key element', () => {
       single: useUsualOrdersQuery({ token: 't1', lang: 'en' }),
     }));
     await waitFor(() => expect(result.current.paged.isSuccess && result.current.single.isSuccess).toBe(true));
-    expect(result.current.paged.data?.pages).toEqual([{ results: [{ id: 1 }], next: null }]);
+    expect(result.current.paged.data?.pages).toEqual([{ results: [{ id: 1 }], next: undefined }]);
     expect(result.current.single.data).toEqual({ results: [{ id: 1 }], next: null });
     sent.length = 0;
+    await act(() => client.refetchQueries({ queryKey: ['getUsualOrder'] }));
+    expect(sent).toEqual(['GET order/usualOrders/list?page=1']);
+    sent.length = 0;
     await act(() => client.refetchQueries({ queryKey: ['getUsualOrders'] }));
-    expect(sent).toEqual(['GET order/usualOrders/list?page=1', 'GET order/usualOrders/list?page=1']);
+    expect(sent).toEqual(['GET order/usualOrders/list?page=1']);
   });
 });
 

@@ -1,10 +1,12 @@
 // Cached queries and mutations, one module per resource. Keys begin with the endpoint function's name.
 export * from './account';
+export * from './addresses';
 export * from './branch';
 export * from './cars';
 export * from './cart';
 export * from './challenges';
 export * from './customer';
+export * from './deliveryZones';
 export * from './loyalty';
 export * from './loyaltyGifts';
 export * from './media';
@@ -13,6 +15,7 @@ export * from './orders';
 export * from './paging';
 export * from './payment';
 export * from './posLoyalty';
+export * from './rewards';
 export * from './signin';
 export { hasValue, NoResultError } from './shared';
 export * from './tenant';
@@ -20,3 +23,5 @@ export * from './user';
 export * from './usualOrders';
 export * from './wallet';
 export * from './legacyMenu';
+export * from './legacyOrdering';
+export * from './legacyCurbside';

@@ -1,5 +1,6 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import {
+  fetchLoyaltyHistory,
   getLoyaltyBalance,
   getLoyaltyHistory,
   getLoyaltySettings,
@@ -9,6 +10,7 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { pageFromNext } from './paging';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
 
@@ -54,5 +56,25 @@ export function useLoyaltySettings(args: LoyaltySettingsArgs) {
       ? () =>
           required('getLoyaltySettings', getLoyaltySettings({ userId, userGroupId, orderType, tenant, token, lang }))
       : skipToken,
+  });
+}
+
+export const infiniteLoyaltyHistoryKey = () => ['getInfiniteLoyaltyHistory'] as const;
+
+/**
+ * The points history page after page, under one key for every page. The key names no customer,
+ * so it is marked as the customer's: a change of customer drops it.
+ */
+export function useInfiniteLoyaltyHistory(args: LangArg & TokenArg) {
+  const { token, lang } = useScopedArgs(args);
+  return useInfiniteQuery({
+    queryKey: infiniteLoyaltyHistoryKey(),
+    meta: customerScoped,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchLoyaltyHistory(pageParam, { lang, token }),
+    getNextPageParam: (lastPage) => pageFromNext(lastPage?.next),
+    refetchOnWindowFocus: false,
+    // Nobody signed in: there is no history to ask for.
+    enabled: hasValue(token),
   });
 }

@@ -1,8 +1,13 @@
-import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import axios from 'axios';
 import {
+  arrivedCar,
   cancelOrder,
   getOrderDetails,
+  getOrderRatingList,
   getOrders,
+  getUserOrders,
+  onRateOrder,
   type LangArg,
   type TenantArg,
   type TokenArg,
@@ -11,6 +16,7 @@ import {
 import { hasValue, required } from './shared';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
+import { pageFromNext } from './paging';
 
 export const ordersKey = (tenant: string | null | undefined) => ['getOrders', tenant] as const;
 export const orderDetailsKey = (id: Id | undefined) => ['getOrderDetails', id] as const;
@@ -42,4 +48,66 @@ export function useOrderDetails(args: LangArg & TokenArg & { id?: Id }) {
 /** Cancels an order; the label tells one screen's cancellations from another's. */
 export function useMutateCancelOrder(label?: unknown) {
   return useMutation({ mutationKey: ['cancelOrder', label], mutationFn: cancelOrder });
+}
+
+/** Tells the branch that the customer's car has arrived at the drive-thru. */
+export function useMutateArrivedCar() {
+  return useMutation({ mutationKey: ['arrivedCar'], mutationFn: arrivedCar });
+}
+
+/**
+ * A page of a paged list as the screens read it: `data` that is not a list counts as an empty
+ * page and ends the paging, and a `next` that names no usable page means there is none.
+ */
+export interface ListPage<T> {
+  results: T[];
+  next: number | undefined;
+}
+
+export function listPage<T>(page: { results?: unknown; next?: unknown } | undefined): ListPage<T> {
+  const results = Array.isArray(page?.results) ? (page.results as T[]) : undefined;
+  const next = page?.next;
+  return {
+    results: results ?? [],
+    next: results && (typeof next === 'string' || typeof next === 'number') ? pageFromNext(next) : undefined,
+  };
+}
+
+export const userOrdersKey = () => ['getUserOrders'] as const;
+
+/** The customer's order history, page after page while the last page names a next one. */
+export function useUserOrders(args: LangArg & TokenArg) {
+  const { token, lang } = useScopedArgs(args);
+  return useInfiniteQuery({
+    queryKey: userOrdersKey(),
+    meta: customerScoped,
+    queryFn: async ({ pageParam }) => listPage<unknown>(await getUserOrders({ pageNumber: pageParam, token, lang })),
+    initialPageParam: 1,
+    getNextPageParam: (last) => last.next,
+  });
+}
+
+export const orderRatingListKey = (tenant: string | null | undefined) => ['getOrderRatingList', tenant] as const;
+
+/** The customer's last order without a rating; asked for only with a customer. */
+export function useOrderRatingList({
+  lang,
+  tenant,
+  customerId,
+}: LangArg & { tenant?: string | null; customerId?: Id | null }) {
+  return useQuery({
+    queryKey: orderRatingListKey(tenant),
+    meta: customerScoped,
+    queryFn: hasValue(customerId) ? async () => (await getOrderRatingList({ customerId, lang })) ?? null : skipToken,
+  });
+}
+
+/** Sends a rating; hosts take any non-empty answer as success. */
+export function useMutateRateOrder({ tenant }: { tenant?: string | null }) {
+  return useMutation({ mutationKey: ['onRateOrder', tenant], mutationFn: onRateOrder });
+}
+
+/** Whether a failed request was refused for the customer's token (HTTP 401). */
+export function isUnauthorized(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.response?.status === 401;
 }

@@ -1,4 +1,11 @@
-import { keepPreviousData, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import {
   createNewUsualOrder,
   deleteUsualOrder,
@@ -6,8 +13,9 @@ import {
   updateUsualOrder,
   type LangArg,
   type TokenArg,
+  type UsualOrder,
 } from '../../api';
-import { pageFromNext } from './paging';
+import { listPage, type ListPage } from './orders';
 import { required } from './shared';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
@@ -17,14 +25,15 @@ export const USUAL_ORDERS = 'getUsualOrders';
 export interface UsualOrdersArgs extends LangArg, TokenArg {
   /** Page to start from; 1 when not given. */
   pageNumber?: number;
+  /** Ask even without a token. */
+  always?: boolean;
 }
 
 /**
- * The paged list keeps its pages under a key of its own below "getUsualOrders": the cache cannot
- * hold a list of pages and a single page under one key, and a refetch of "getUsualOrders" still
- * reaches both.
+ * The paged list keeps its pages under "getUsualOrder", apart from the single pages below
+ * "getUsualOrders": the cache cannot hold a list of pages and a single page under one key.
  */
-export const usualOrdersPagesKey = () => [USUAL_ORDERS, 'pages'] as const;
+export const usualOrdersPagesKey = () => ['getUsualOrder'] as const;
 /** One page per entry, so asking for another page fetches it. */
 export const usualOrdersPageKey = (pageNumber: number) => [USUAL_ORDERS, pageNumber] as const;
 
@@ -38,10 +47,11 @@ export function useUsualOrders(args: UsualOrdersArgs) {
   return useInfiniteQuery({
     queryKey: usualOrdersPagesKey(),
     meta: customerScoped,
-    queryFn: ({ pageParam }) => required('getUsualOrders', getUsualOrders({ ...scoped, pageNumber: pageParam })),
+    queryFn: async ({ pageParam }) => listPage<UsualOrder>(await getUsualOrders({ ...scoped, pageNumber: pageParam })),
     initialPageParam: args.pageNumber ?? 1,
-    getNextPageParam: (lastPage) => pageFromNext(lastPage.next),
-    enabled: !!scoped.token,
+    getNextPageParam: (lastPage) => lastPage.next,
+    // The usual-orders screen asks in any case; the sheets only for a signed-in customer.
+    enabled: !!args.always || !!scoped.token,
   });
 }
 
@@ -67,4 +77,19 @@ export function useMutateUpdateUsualOrder() {
 
 export function useMutateDeleteUsualOrder() {
   return useMutation({ mutationKey: ['onDeleteUsualOrder'], mutationFn: deleteUsualOrder });
+}
+
+/**
+ * Fetches the first page of the usual-order list again and keeps the other loaded pages as they
+ * are (the usual-orders screen's pull); a failure leaves the list as it was.
+ */
+export function useRefreshFirstUsualOrdersPage(args: LangArg & TokenArg) {
+  const queryClient = useQueryClient();
+  const { token, lang } = useScopedArgs(args);
+  return async () => {
+    const first = listPage<UsualOrder>(await getUsualOrders({ pageNumber: 1, token, lang }));
+    queryClient.setQueryData<InfiniteData<ListPage<UsualOrder>, number>>(usualOrdersPagesKey(), (old) =>
+      old ? { ...old, pages: [first, ...old.pages.slice(1)] } : old,
+    );
+  };
 }

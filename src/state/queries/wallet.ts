@@ -1,5 +1,13 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import {
+  addCoupon,
+  fetchWalletHistory,
+  getLoyaltyCardDesign,
+  getWalletPass,
+  walletRecharge,
+  type RechargeArgs,
+  type TopUpResult,
+  type WalletPassArgs,
   getReferralCodeSettings,
   getWalletBalance,
   getWalletBanners,
@@ -10,6 +18,7 @@ import {
   type TokenArg,
 } from '../../api';
 import { hasValue, required } from './shared';
+import { pageFromNext } from './paging';
 import { useScopedArgs } from '../requestScope';
 import { customerScoped } from './customer';
 
@@ -73,4 +82,81 @@ export function useReferralCodeSettings(args: Args) {
       ? () => required('getReferralCodeSettings', getReferralCodeSettings({ token, lang }))
       : skipToken,
   });
+}
+
+export const infiniteWalletHistoryKey = () => ['getInfiniteWalletHistory'] as const;
+
+/**
+ * The wallet history page after page, under one key for every page. The key names no customer,
+ * so it is marked as the customer's: a change of customer drops it.
+ */
+export function useInfiniteWalletHistory(args: LangArg & TokenArg) {
+  const { token, lang } = useScopedArgs(args);
+  return useInfiniteQuery({
+    queryKey: infiniteWalletHistoryKey(),
+    meta: customerScoped,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchWalletHistory(pageParam, { lang, token }),
+    getNextPageParam: (lastPage) => pageFromNext(lastPage?.next),
+    refetchOnWindowFocus: false,
+    // Nobody signed in: there is no history to ask for.
+    enabled: hasValue(token),
+  });
+}
+
+type Handler<T> = ((result: T) => void) | undefined;
+
+/** Redeems a top-up coupon; the result (`data`, `message`) goes to `onSuccess`. */
+export function useMutateAddCoupon(onSuccess?: Handler<TopUpResult<unknown>>, onError?: Handler<unknown>) {
+  return useMutation({
+    mutationKey: ['onAddCoupon'],
+    mutationFn: ({ lang, token, coupon }: LangArg & TokenArg & { coupon: string }) =>
+      addCoupon({ lang, token, coupon }),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+}
+
+/** Starts a top-up by card; `data.payment_url` of the result is the payment page. */
+export function useMutateWalletRecharge(
+  onSuccess?: Handler<TopUpResult<{ payment_url?: string; [k: string]: unknown }>>,
+  onError?: Handler<unknown>,
+) {
+  return useMutation({
+    mutationKey: ['onWalletRecharge'],
+    mutationFn: (args: RechargeArgs) => walletRecharge(args),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+}
+
+export const loyaltyCardDesignKey = (token: Token) => ['getLoyaltyCardDesign', token] as const;
+
+/**
+ * The brand's loyalty-card design entries, asked for once per mount of the one component that
+ * reads them; a failure is not retried (the pass button simply stays hidden).
+ */
+export function useLoyaltyCardDesign(args: LangArg & TokenArg & { enabled: boolean }) {
+  const { token, lang } = useScopedArgs(args);
+  return useQuery({
+    queryKey: loyaltyCardDesignKey(token),
+    meta: customerScoped,
+    enabled: args.enabled,
+    retry: false,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    queryFn: async () => {
+      try {
+        return (await getLoyaltyCardDesign({ lang, token })) ?? [];
+      } catch (error) {
+        logFailure('getLoyaltyCardDesign', error);
+        throw error;
+      }
+    },
+  });
+}
+
+/** Downloads the customer's loyalty-card pass. */
+export function useMutateWalletPass() {
+  return useMutation({ mutationKey: ['getWalletPass'], mutationFn: (args: WalletPassArgs) => getWalletPass(args) });
 }

@@ -53,9 +53,15 @@ export interface PaymentWayProps {
   isRewards?: boolean;
   blockTextColor?: string;
   secondary_text_color?: string;
+  /**
+   * A switch whose repricing failed: the screen has put its own flag back, and the switch goes
+   * back with it. A new record each time (`at`), so the same switch can fail twice.
+   */
+  revertSwitch?: { kind: 'wallet' | 'points'; on: boolean; at: number } | null;
 }
 
-const GREEN = '#60D290';
+// The balances' green, dark enough to read on a light block.
+const GREEN = '#1A7F47';
 const TRACK_OFF = '#767577';
 // react-native-web draws the thumb of a switch that is on from its own prop.
 const WEB_THUMB = { activeThumbColor: '#ffffff' } as object;
@@ -86,6 +92,7 @@ export function PaymentWay({
   isRewards = false,
   blockTextColor,
   secondary_text_color,
+  revertSwitch,
 }: PaymentWayProps) {
   const global = useAppSettingsStore((s) => s.globalAppSettings);
   const lang = useAppSettingsStore((s) => s.lang);
@@ -176,6 +183,11 @@ export function PaymentWay({
     setWalletBusy(false);
     setPointsBusy(false);
   }, [isLoadingCart]);
+
+  useEffect(() => {
+    if (revertSwitch?.kind === 'wallet') setWalletOn(revertSwitch.on);
+    if (revertSwitch?.kind === 'points') setPointsOn(revertSwitch.on);
+  }, [revertSwitch]);
 
   // The review screen prices the cart without the wallet once the block is gone.
   useEffect(() => () => report.current.onWallet(false), []);

@@ -1,0 +1,505 @@
+/**
+ * The list-form branch chooser for pickup and drive-thru: the list twin of the branch map, with
+ * its own car header, car picker and add-car wizard. The saved branch is preselected by name;
+ * the confirm stores the branch, the tenant's entry and the order type and opens the menu (or
+ * the rewards screen), leaving the chosen delivery time as it is.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { AF_driveThru, AF_pickup, AFLogEvent } from '../../../analytics/attribution';
+import type { Car } from '../../../api/types';
+import { log } from '../../../config/log';
+import { Trans } from '../../../core/i18n';
+import { textParam } from '../../../core/navigation/params';
+import { AppText, SubmitBtnStyles, absoluteBtnStyles, getShadowValues } from '../../../core/theme';
+import { BottomBarHeightValue, normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
+import {
+  findSetting,
+  getBrandSetting,
+  settingText,
+  useAppSettingsStore,
+  useBranchStore,
+  useCarStore,
+  useOrderTypeStore,
+  useTenantStore,
+  useThemeSetting,
+  useUserLocations,
+  useUserStore,
+  type Branch,
+  type SettingKey,
+} from '../../../state';
+import { sameTenant } from '../../../state/stores/tenantMatch';
+import { useBranchesDriveList, useBranchesPickupList, useMutateDeleteCar } from '../../../state/queries';
+import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
+import { Button } from '../../../ui/Button';
+import { BranchCard } from '../BranchCard';
+import { CarShortInfo, EmptyCarComponent } from '../cars/CarShortInfo';
+import { CarWizardSheet, useWizardState } from '../cars/CarWizard';
+import { CheckIcon, TrashIcon } from '../cars/icons';
+import { sameCar } from '../cars/rules';
+import { useCustomerCars } from '../cars/useCars';
+import { handleDirection } from '../directions';
+import { branchList, nearArgs } from '../listArgs';
+import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/mapRules';
+import { savedIndex } from './rules';
+
+export interface BranchesCardProps {
+  selectedTab?: BranchTab | string | null;
+  fromScreen?: string;
+}
+
+const WIZARD_DELAY_MS = 500;
+const RETRY_SCROLL_MS = 100;
+const NAVIGATE_MS = 20;
+const NO_BRANCHES: Branch[] = [];
+const nativeDriver = Platform.OS !== 'web';
+
+/** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
+function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
+  const tenant = (useTenantStore.getState().tenant ?? '').toLowerCase();
+  const events = { tenant, countryCode: useAppSettingsStore.getState().countryCode ?? '' };
+  AFLogEvent(AF_pickup, events);
+  const branches = useBranchStore.getState();
+  branches.setCurrentBranches(branch);
+  const orderTypes = settingText(getBrandSetting('order.order_types'));
+  const entry = confirmationEntry({ tenant, branch, tab, chosenCar, orderTypes, now: new Date() });
+  if (branches.tenantsBranch.some((e) => sameTenant(e.tenant, tenant))) branches.updateBranch(entry);
+  else branches.setTenantsBranch(entry);
+  if (tab === 'drive-thru') {
+    useOrderTypeStore.getState().setOrderType('drive-thru');
+    AFLogEvent(AF_driveThru, events);
+  } else {
+    useOrderTypeStore.getState().setOrderType('Pickup');
+    useCarStore.getState().setCar(null);
+  }
+}
+
+export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
+  const tab: BranchTab | undefined =
+    selectedTab === 'drive-thru' ? 'drive-thru' : selectedTab === 'pickup' ? 'pickup' : undefined;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const routeParams = useRef<object | undefined>(undefined);
+  routeParams.current = (route.params as object | undefined) ?? undefined;
+  const tabBar = BottomBarHeightValue();
+
+  const location = useUserLocations((s) => s.userLocations);
+  const lang = useAppSettingsStore((s) => s.lang);
+  const global = useAppSettingsStore((s) => s.globalAppSettings);
+  const currentTenant = useTenantStore((s) => s.tenant);
+  const token = useUserStore((s) => s.userInfo?.token ?? null);
+  const storedCar = useCarStore((s) => s.car);
+  const orderType = useOrderTypeStore((s) => s.type);
+  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, currentTenant)));
+
+  const g = (key: SettingKey) => settingText(findSetting(global, key));
+  const layout = g('app.categories_view_options');
+  const tabLayout = layout === 'tap';
+  const buttonBg = g('app.button_background_color') || '#7a1f3d';
+  const buttonInk = g('app.button_text_color') || '#ffffff';
+  const buttonRadius = g('app.button_border_radius');
+  const themeBg = settingText(useThemeSetting('app.button_background_color')) || buttonBg;
+  const themeInk = settingText(useThemeSetting('app.button_text_color')) || buttonInk;
+  const blockRadius = Number(g('app.blocks_border_radius')) || 0;
+  const blocks = {
+    backgroundColor: g('app.blocks_background_color') || '#ffffff',
+    borderColor: g('app.blocks_border_color') || '#e5e5e5',
+    borderRadius: blockRadius,
+    ...getShadowValues(g('app.blocks_border_shadow')),
+  };
+
+  // The pickup list is always the current tenant's, whatever the route names.
+  const near = nearArgs(location, lang);
+  const pickupQuery = useBranchesPickupList({ ...near, tenant: (currentTenant ?? '').toLowerCase() });
+  const driveQuery = useBranchesDriveList(near);
+  const pickupList = useMemo(() => branchList<Branch>(pickupQuery.data), [pickupQuery.data]);
+  const driveList = useMemo(() => branchList<Branch>(driveQuery.data), [driveQuery.data]);
+  const branches = tab === 'drive-thru' ? driveList : pickupList;
+  const tabList = useMemo(
+    () => (tab === 'drive-thru' ? driveList : tab === 'pickup' ? pickupList : NO_BRANCHES),
+    [tab, driveList, pickupList],
+  );
+  const { vehicles, details, refresh: refreshCustomer } = useCustomerCars();
+
+  const [chosenCar, setChosenCar] = useState<Car | null>(null);
+  const [selected, setSelected] = useState<Branch | null>(null);
+  const [hoursBranch, setHoursBranch] = useState<Branch | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const wizard = useWizardState();
+  const { mutateAsync: deleteRequest } = useMutateDeleteCar();
+  const [deletingId, setDeletingId] = useState<Car['id'] | null>(null);
+  const shake = useRef(new Animated.Value(0)).current;
+
+  const list = useRef<FlatList<Branch> | null>(null);
+  const offset = useRef(0);
+  const pickerSheet = useRef<SheetHandle | null>(null);
+  const wizardSheet = useRef<SheetHandle | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The chosen car follows the stored car, the order type and the customer's cars.
+  useEffect(() => {
+    const next = syncCar({ stored: storedCar, chosen: chosenCar, orderType, vehicles: details?.vehicles });
+    if (next.chosen !== chosenCar) setChosenCar(next.chosen);
+    if (next.write) useCarStore.getState().setCar(next.write);
+    // The chosen car is an outcome of this sync, not a cause of it.
+  }, [storedCar, orderType, details]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The saved branch, found by its name, is selected and scrolled to.
+  const savedName = entry?.branch?.name;
+  const retriedScroll = useRef(false);
+  useEffect(() => {
+    if (!tabList.length) return;
+    retriedScroll.current = false;
+    const index = savedIndex(tabList, savedName);
+    setSelected(index >= 0 ? tabList[index] : null);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+  }, [tabList, savedName, tab]);
+
+  const signedIn = !!token;
+  const openLogin = useCallback(() => {
+    navigation.navigate(
+      ...([
+        'Auth',
+        { screen: 'Verification', params: { screenType: tabLayout ? 'DeliveryMapScreen' : 'DeliveryMap' } },
+      ] as never),
+    );
+  }, [navigation, tabLayout]);
+  const hasCar = chosenCar !== null && chosenCar !== undefined;
+
+  const press = (branch: Branch) => {
+    if (tab !== 'drive-thru' || hasCar) {
+      setSelected(branch);
+      return;
+    }
+    if (signedIn) pickerSheet.current?.show();
+    else openLogin();
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await (tab === 'drive-thru' ? driveQuery.refetch() : pickupQuery.refetch());
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const pull = usePullToRefresh(
+    () => void refresh(),
+    () => offset.current <= 0,
+  );
+
+  const onPickup = () => {
+    if (!selected) return;
+    confirmListBranch(selected, tab, chosenCar);
+    later(NAVIGATE_MS, () => {
+      const params = routeParams.current;
+      const next = afterConfirm(layout, textParam(params, 'fromScreen'), params);
+      if (next.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: next.name as never }] });
+      else navigation.dispatch(StackActions.push(next.name, next.params));
+    });
+    setSelected(null);
+  };
+
+  // The picker: the customer's cars, the mark being the chosen car.
+  const runShake = () => {
+    const spring = (toValue: number, tension: number, friction: number, velocity?: number) =>
+      Animated.spring(shake, { toValue, tension, friction, velocity, useNativeDriver: nativeDriver });
+    Animated.sequence([spring(5, 3000, 2000), spring(-5, 3000, 2000), spring(0, 900, 1, 0)]).start();
+  };
+  const savePicker = () => {
+    if (!hasCar) {
+      runShake();
+      return;
+    }
+    pickerSheet.current?.hide();
+    useCarStore.getState().setCar(chosenCar);
+  };
+  const addCar = () => {
+    pickerSheet.current?.hide();
+    later(WIZARD_DELAY_MS, () => wizardSheet.current?.show());
+  };
+  // Deleting here never touches the chosen car or the stores: the list only loses the car.
+  const deleteCar = async (car: Car) => {
+    if (car.id === undefined || car.id === null) return;
+    setDeletingId(car.id);
+    try {
+      await deleteRequest({ id: car.id, lang, token: useUserStore.getState().userInfo.token });
+      refreshCustomer();
+    } catch (error) {
+      log.warn('A car could not be deleted', error instanceof Error ? error.message : 'unknown');
+    } finally {
+      setDeletingId((id) => (id === car.id ? null : id));
+    }
+  };
+  const created = (car: Car) => {
+    useCarStore.getState().setCar(car);
+    setChosenCar(car);
+    refreshCustomer();
+    wizardSheet.current?.hide();
+    wizard.clear();
+  };
+  const changeCar = () => {
+    if (!signedIn) return;
+    wizard.update({ step: 'model' });
+    pickerSheet.current?.show();
+  };
+
+  const carHeader =
+    tab === 'drive-thru' ? (
+      <View style={[styles.carHeader, blocks]} testID="legacy-branches-car-header">
+        {hasCar ? (
+          <>
+            <View style={styles.fill}>
+              <CarShortInfo item={chosenCar} />
+            </View>
+            <Pressable
+              onPress={changeCar}
+              role="button"
+              aria-label={Trans('carsScreens.change')}
+              style={[styles.smallButton, { backgroundColor: themeBg }]}
+              testID="legacy-branches-change-car"
+            >
+              <AppText color={themeInk}>{Trans('change')}</AppText>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <AppText color={g('app.blocks_text_color') || undefined} style={styles.fill}>
+              {Trans('chooseCar')}
+            </AppText>
+            <Pressable
+              onPress={() => (signedIn ? pickerSheet.current?.show() : openLogin())}
+              role="button"
+              style={[styles.smallButton, { backgroundColor: themeBg }]}
+              testID="legacy-branches-choose-car"
+            >
+              <AppText color={themeInk}>{Trans('choose')}</AppText>
+            </Pressable>
+          </>
+        )}
+      </View>
+    ) : null;
+
+  const showConfirm =
+    selected !== null && (tab === 'pickup' || (tab === 'drive-thru' && storedCar !== null && storedCar !== undefined));
+  const firstLoad = pickupQuery.isLoading || driveQuery.isLoading;
+  const headBg = g('app.head_menu_background_color') || undefined;
+
+  const pickerBar = (
+    <View style={[styles.bar, { borderTopLeftRadius: blockRadius, borderTopRightRadius: blockRadius }]}>
+      <Button
+        onPress={addCar}
+        style={[styles.wide, styles.outlined, { borderColor: buttonBg, backgroundColor: '#ffffff' }]}
+        textStyle={{ color: buttonBg }}
+        testID="legacy-picker-add"
+      >
+        {Trans('AddCar')}
+      </Button>
+      <Button onPress={savePicker} style={styles.wide} testID="legacy-picker-save">
+        {Trans('save')}
+      </Button>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: g('app.screens_main_background_color') || undefined }]}>
+      {firstLoad ? (
+        <View style={styles.centre} testID="legacy-branches-loading">
+          <ActivityIndicator size="large" aria-label={Trans('legacyOrdering.loading')} />
+        </View>
+      ) : (
+        <View style={styles.fill} {...pull}>
+          <FlatList
+            ref={list}
+            data={branches}
+            keyExtractor={(b) => String(b.id)}
+            ListHeaderComponent={carHeader}
+            ListEmptyComponent={
+              <AppText color="#777" style={styles.empty} testID="legacy-branches-empty">
+                {Trans('noDeliverOptionsFound')}
+              </AppText>
+            }
+            extraData={selected?.id}
+            contentContainerStyle={{ paddingBottom: (tabLayout ? tabBar : 0) + normalizeHeight(100) }}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            onScrollToIndexFailed={({ index, averageItemLength }) => {
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
+              // One more try once the rows up to it are laid out; not a loop while they are not.
+              if (retriedScroll.current) return;
+              retriedScroll.current = true;
+              later(RETRY_SCROLL_MS, () => list.current?.scrollToIndex({ index, animated: true }));
+            }}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                tintColor={headBg}
+                colors={headBg ? [headBg] : undefined}
+              />
+            }
+            renderItem={({ item }) => (
+              <BranchCard
+                item={item}
+                selectedBranch={selected}
+                selectedBranchPeriods={hoursBranch}
+                handleDirection={handleDirection}
+                handleShowInfo={setHoursBranch}
+                onPressCard={() => press(item)}
+              />
+            )}
+            testID="legacy-branches-list"
+          />
+          {refreshing && (
+            <ActivityIndicator color={headBg} style={styles.refreshing} testID="legacy-branches-refreshing" />
+          )}
+        </View>
+      )}
+      {showConfirm && (
+        <View
+          style={[
+            absoluteBtnStyles.confirmButtonContainer,
+            styles.confirmBar,
+            {
+              bottom: tabLayout ? tabBar : 0,
+              backgroundColor: g('app.screens_secondary_background_color') || '#ffffff',
+              borderTopLeftRadius: blockRadius,
+              borderTopRightRadius: blockRadius,
+            },
+          ]}
+        >
+          <Button
+            onPress={onPickup}
+            style={[SubmitBtnStyles.confirmButton, SubmitBtnStyles.dynamicButtonStyle(buttonBg, buttonRadius)]}
+            textStyle={[SubmitBtnStyles.Text, SubmitBtnStyles.dynamicTextStyle(buttonInk)]}
+            testID="legacy-branches-confirm"
+          >
+            {g('language.button_receipt_from_this_address') || Trans('choose')}
+          </Button>
+        </View>
+      )}
+      <AppActionSheet ref={pickerSheet} isScrollEnable={false} renderModal={pickerBar}>
+        <View style={styles.fill} testID="legacy-car-picker">
+          <AppText size="large" style={styles.heading}>
+            {Trans('chooseAnCar')}
+          </AppText>
+          <FlatList
+            data={vehicles}
+            keyExtractor={(car, index) => String(car.id ?? `at-${index}`)}
+            scrollEnabled={vehicles.length > 0}
+            contentContainerStyle={[styles.cars, vehicles.length === 0 && styles.fill]}
+            ListEmptyComponent={<EmptyCarComponent />}
+            renderItem={({ item }) => {
+              const marked = sameCar(item, chosenCar);
+              return (
+                <Animated.View style={[styles.carRow, blocks, { transform: [{ translateX: shake }] }]}>
+                  <Pressable
+                    role="button"
+                    aria-label={Trans('carsScreens.delete', { plate: item.plate_number ?? '' })}
+                    onPress={() => void deleteCar(item)}
+                    style={styles.delete}
+                    testID={`legacy-car-delete-${item.id}`}
+                  >
+                    {deletingId !== null && deletingId === item.id ? (
+                      <ActivityIndicator color="#fff" size="small" />
+                    ) : (
+                      <TrashIcon color="#fff" />
+                    )}
+                  </Pressable>
+                  <Pressable
+                    role="radio"
+                    aria-checked={marked}
+                    aria-label={`${item.name ?? ''} ${item.plate_number ?? ''}`.trim()}
+                    onPress={() => setChosenCar(item)}
+                    style={styles.fill}
+                    testID={`legacy-car-row-${item.id}`}
+                  >
+                    <CarShortInfo item={item} />
+                  </Pressable>
+                  {marked && (
+                    <Pressable
+                      role="button"
+                      aria-label={Trans('carsScreens.unmark')}
+                      onPress={() => setChosenCar(null)}
+                      style={[styles.check, { backgroundColor: themeBg }]}
+                      testID={`legacy-car-check-${item.id}`}
+                    >
+                      <CheckIcon color={themeInk} />
+                    </Pressable>
+                  )}
+                </Animated.View>
+              );
+            }}
+          />
+        </View>
+      </AppActionSheet>
+      <CarWizardSheet sheetRef={wizardSheet} wizard={wizard} onCreated={created} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', marginTop: normalizeHeight(40) },
+  refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
+  carHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    marginHorizontal: normalizeWidth(12),
+    marginTop: normalizeWidth(10),
+    padding: normalizeWidth(10),
+    gap: 8,
+  },
+  smallButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
+  confirmBar: { position: 'absolute', left: 0, right: 0, padding: normalizeWidth(12) },
+  heading: { textAlign: 'center', marginTop: normalizeHeight(10), marginBottom: normalizeHeight(8) },
+  cars: { paddingHorizontal: normalizeWidth(16), paddingBottom: normalizeHeight(160), gap: normalizeHeight(10) },
+  carRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, padding: normalizeWidth(10), gap: 10 },
+  delete: {
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: '#DC3545',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: normalizeWidth(16),
+    gap: normalizeHeight(10),
+    backgroundColor: '#fff',
+  },
+  wide: { width: '100%' },
+  outlined: { borderWidth: 1 },
+});

@@ -1,0 +1,37 @@
+/** The stores' values a new-cart request is built from; loaded with the first re-creation. */
+import { common } from '../../../config';
+import { deviceInfo } from '../../../platform/device';
+import {
+  lookupSetting,
+  settingText,
+  useAppSettingsStore,
+  useBranchStore,
+  useCartStore,
+  useGeneralAppSettings,
+  useOrderTypeStore,
+  useTenantStore,
+  useUserLocations,
+  useUserStore,
+} from '../../../state';
+import { sameTenant } from '../../../state/stores/tenantMatch';
+import type { ReCreateInput } from './rules';
+
+/** The stores' values the request is built from, read at the moment it is sent. */
+export function reCreateInput(): ReCreateInput {
+  const settings = useAppSettingsStore.getState();
+  const tenant = useTenantStore.getState().tenant;
+  return {
+    entry: useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant)),
+    cart: useCartStore.getState().cartInfo,
+    customer: useUserStore.getState().userInfo.customer,
+    orderType: useOrderTypeStore.getState().type,
+    location: useUserLocations.getState().userLocations,
+    mainTenant: useGeneralAppSettings.getState().generalAppSettings?.tenants?.[0],
+    lang: settings.lang,
+    addToCartBeforeOrderType: settingText(
+      lookupSetting(settings.globalAppSettings, settings.appSettings, 'order.add_to_cart_before_order_type'),
+    ),
+    device: deviceInfo.getPlatformWord(),
+    version: common.appVersion,
+  };
+}

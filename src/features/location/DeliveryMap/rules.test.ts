@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import {
+  centreFor,
+  goingOn,
+  isServed,
+  nearestAddress,
+  orderTypeOptions,
+  spanFor,
+  tenantEntryWrite,
+  zoneCentroid,
+} from './rules';
+
+const square = [
+  { lat: 10, lng: 20 },
+  { lat: 12, lng: 20 },
+  { lat: 12, lng: 22 },
+  { lat: 10, lng: 22 },
+];
+
+describe('the zones centroid', () => {
+  it.each([
+    ['records with lat and lng', square, { x: 11, y: 21 }],
+    ['number pairs', square.map((p) => [p.lat, p.lng]), { x: 11, y: 21 }],
+    ['numeric text', square.map((p) => ({ lat: String(p.lat), lng: String(p.lng) })), { x: 11, y: 21 }],
+    // An L-shape: the area-weighted centre, not the mean of the corners.
+    [
+      'a polygon that is not regular',
+      [
+        [0, 0],
+        [4, 0],
+        [4, 1],
+        [1, 1],
+        [1, 4],
+        [0, 4],
+      ],
+      { x: 9.5 / 7, y: 9.5 / 7 },
+    ],
+    ['one point', [[5, 6]], { x: 5, y: 6 }],
+  ])('%s', (_name, zones, expected) => {
+    const c = zoneCentroid(zones)!;
+    expect(c.x).toBeCloseTo(expected.x, 6);
+    expect(c.y).toBeCloseTo(expected.y, 6);
+  });
+
+  it.each([
+    ['not a list', { data: square }],
+    ['an empty list', []],
+    ['a point that is not one', [...square, { lat: 'north', lng: 1 }]],
+    ['nothing', undefined],
+  ])('none for %s', (_name, zones) => {
+    expect(zoneCentroid(zones)).toBeUndefined();
+  });
+});
+
+describe('the centre rule', () => {
+  const device = { latitude: 31.9, longitude: 35.9 };
+  it.each([
+    [
+      'the stored location wins',
+      { latitude: 24.8, longitude: 46.7 },
+      device,
+      square,
+      { latitude: 24.8, longitude: 46.7 },
+    ],
+    ['then the device position', null, device, square, device],
+    ['then the zones, x as latitude', null, null, square, { latitude: 11, longitude: 21 }],
+    ['else nothing', null, null, [], undefined],
+    ['zones that are not points give nothing', null, null, 'oops', undefined],
+  ])('%s', (_name, stored, dev, zones, expected) => {
+    expect(centreFor({ stored, device: dev, zones })).toEqual(expected);
+  });
+
+  it('spans 0.0025 degrees of latitude and the window shape of longitude', () => {
+    expect(spanFor(390, 780)).toEqual({ latitudeDelta: 0.0025, longitudeDelta: 0.00125 });
+  });
+});
+
+describe('the nearest saved address', () => {
+  const centre = { latitude: 24.72, longitude: 46.76 };
+  // 0.00044 degrees of latitude is about 49 m; 0.00045 about 50 m.
+  const at = (id: number, dLat: number, extra = {}) => ({
+    id,
+    name: `A${id}`,
+    location_lat: centre.latitude + dLat,
+    location_long: centre.longitude,
+    ...extra,
+  });
+
+  it('takes one under 50 m and the earlier of two', () => {
+    expect(nearestAddress(centre, [at(1, 0.01), at(2, 0.00044), at(3, 0.0001)])?.id).toBe(2);
+  });
+
+  it('does not take one 50 m or more away', () => {
+    expect(nearestAddress(centre, [at(1, 0.00045)])).toBeUndefined();
+  });
+
+  it('reads text coordinates and never matches ones that are not numbers', () => {
+    expect(nearestAddress(centre, [at(1, 0, { location_lat: 'here' }), at(2, 0, { location_lat: '24.72' })])?.id).toBe(
+      2,
+    );
+    expect(nearestAddress(centre, [at(1, 0, { location_lat: NaN })])).toBeUndefined();
+  });
+});
+
+describe('the tenant entry of a delivery confirm', () => {
+  const now = new Date('2027-01-01T10:00:00Z');
+  const branch = { id: 6, name: 'Olaya' };
+
+  it('updates the entry stored in another letter case, without a car', () => {
+    const list = [{ tenant: 'VELMORA', branch: { id: 2 }, startDate: now, branchCar: { id: 9 } }];
+    const write = tenantEntryWrite(list, 'Velmora', branch, now);
+    expect(write.kind).toBe('update');
+    expect(write.entry).toEqual({ tenant: 'velmora', branch, startDate: now });
+    expect('branchCar' in write.entry).toBe(false);
+  });
+
+  it('appends one for a tenant without an entry, with no branch when none serves', () => {
+    const write = tenantEntryWrite([{ tenant: 'other', branch: { id: 1 }, startDate: now }], 'velmora', null, now);
+    expect(write).toEqual({ kind: 'append', entry: { tenant: 'velmora', branch: undefined, startDate: now } });
+  });
+});
+
+describe('where a confirm goes', () => {
+  const params = { mapTap: true, tenant: 'velmora' };
+  it.each([
+    ['tap', 'RewardsScreen', { kind: 'reset', name: 'RewardsScreen' }],
+    ['tap', 'HomeScreen', { kind: 'push', name: 'MenuScreen', params }],
+    ['list', 'RewardsScreen', { kind: 'push', name: 'Rewards' }],
+    ['list', undefined, { kind: 'push', name: 'Menu', params }],
+  ])('layout %s from %s', (layout, from, expected) => {
+    expect(goingOn(layout, from, params)).toEqual(expected);
+  });
+});
+
+describe('small readers', () => {
+  it.each([
+    ['delivery,pickup,dine-in', ['delivery', 'pickup']],
+    [['dine-in', 'drive-thru'], ['drive-thru']],
+    [['dine-in'], []],
+    [undefined, []],
+  ])('order types of %j', (setting, expected) => {
+    expect(orderTypeOptions(setting)).toEqual(expected);
+  });
+
+  it.each([
+    [{ available: true }, true],
+    [{ available: false, branch: { id: 1 } }, false],
+    [null, false],
+    [undefined, false],
+  ])('served %j', (result, expected) => {
+    expect(isServed(result)).toBe(expected);
+  });
+});
