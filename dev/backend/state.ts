@@ -9,6 +9,8 @@ export interface Variant {
   popups?: 'on';
   /** The fixture customer's cars: "several", "one" or "none" (when absent). */
   cars?: 'several' | 'one' | 'none';
+  /** "long": the fixture customer's address book holds three pages of addresses. */
+  addressBook?: 'long';
 }
 
 export interface Fault {

@@ -1,5 +1,5 @@
 import { fetchData, logFailure, qs, seg, tenantHeader, type LangArg, type TenantArg } from './client';
-import type { Menu, MenuGroup, Product, RewardsSettings, Id } from './types';
+import type { Menu, Product, RewardsSettings, Id } from './types';
 
 /** Holds a value: an empty text or zero adds nothing to a query. */
 const given = (v: unknown) => v != null && v !== '' && v !== 0;
@@ -111,10 +111,11 @@ export async function onSearch({ branchId, orderType, menuId, keyword, lang }: S
 }
 
 /** Products of one menu group for the home screen; never fails: false on any failure. */
-export async function getCategoryProducts({ group_id, lang }: LangArg & { group_id: Id }): Promise<MenuGroup | false> {
+/** The products of one menu group; false on any failure. */
+export async function getCategoryProducts({ group_id, lang }: LangArg & { group_id: Id }): Promise<Product[] | false> {
   try {
     // The default "x-tenant" is the stored tenant (the fixed one in development), as wanted here.
-    return await fetchData<MenuGroup>('get', `menu/frontend/groups/${seg(group_id)}`, {
+    return await fetchData<Product[]>('get', `menu/frontend/groups/${seg(group_id)}`, {
       headers: { 'x-localization': lang },
     });
   } catch (error) {

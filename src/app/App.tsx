@@ -28,7 +28,7 @@ import { toastConfig } from '../ui/toastConfig';
 import { AppContainer } from './AppContainer';
 import { common } from '../config';
 import { ErrorBoundary } from './errors';
-import { DisabledLocationModel, useLocationModals } from './location';
+import { DisabledLocationModel, useLocationModals } from '../features/location';
 import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './shell';
 import { log } from '../config/log';
 

@@ -8,6 +8,7 @@ import ActionSheet, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { COLORS, ICONS } from '../core/constants';
+import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { useSettings } from '../state';
@@ -27,6 +28,17 @@ export interface AppActionSheetProps extends Omit<ActionSheetProps, 'children' |
   secondaryBgColor?: string;
   /** The handle on which callers call `show` and `hide`; the frame keeps its own otherwise. */
   ref?: Ref<SheetHandle>;
+  /** The sheet's accessible name; a text title names it otherwise. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * On web the sheet draws inside a dialog element that carries no name; it takes the sheet's, so
+ * assistive technology announces what opened.
+ */
+function nameDialog(node: unknown, label: string) {
+  if (Platform.OS !== 'web' || !node || typeof (node as Element).closest !== 'function') return;
+  (node as Element).closest('[role="dialog"]')?.setAttribute('aria-label', label);
 }
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -45,8 +57,10 @@ export function AppActionSheet({
   CustomHeaderComponent,
   secondaryBgColor: _ignored,
   ref,
+  accessibilityLabel,
   ...rest
 }: AppActionSheetProps) {
+  const label = accessibilityLabel || (typeof title === 'string' && title ? title : Trans('kitSheet.label'));
   const { secondary_bg_color } = useSettings();
   const insets = useSafeAreaInsets();
   const own = useRef<SheetHandle | null>(null);
@@ -85,7 +99,7 @@ export function AppActionSheet({
       containerStyle={[styles.container, { backgroundColor: Platform.OS === 'ios' ? '#fff0' : background }, style]}
       {...rest}
     >
-      <View style={styles.fill}>
+      <View style={styles.fill} ref={(node) => nameDialog(node, label)}>
         <Pressable
           testID="sheet-close"
           accessibilityRole="button"

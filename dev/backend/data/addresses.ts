@@ -55,15 +55,39 @@ const seeded = (): FixtureAddress[] => [
   },
 ];
 
+/** Rows per page of the long book: a page taller than a phone's screen, as the platform pages. */
+export const LONG_BOOK_PER_PAGE = 20;
+
+/**
+ * The long book's extra addresses, enough for three pages: in another town, so no pin of the
+ * delivery map's walks comes near them.
+ */
+const longBook = (): FixtureAddress[] =>
+  Array.from({ length: 2 * LONG_BOOK_PER_PAGE + 2 }, (_, i) => ({
+    id: 701 + i,
+    name: `Address ${i + 4}`,
+    unit_type: 'Apartment',
+    street_name: `Harbour Street ${i + 4}`,
+    unit_number: String(i + 4),
+    floor_number: null,
+    apartment_number: null,
+    description: `Block ${i + 4}`,
+    location_lat: 21.5 + i * 0.001,
+    location_long: 39.17,
+  }));
+
 interface AddressBooks {
   books: Map<number, FixtureAddress[]>;
   nextId: number;
+  perPage: number;
 }
 
 function books(state: FixtureState): AddressBooks {
+  const long = state.variant.addressBook === 'long';
   return familyState<AddressBooks>(state, 'addresses', () => ({
-    books: new Map([[fixtureCustomer.id, seeded()]]),
+    books: new Map([[fixtureCustomer.id, long ? [...seeded(), ...longBook()] : seeded()]]),
     nextId: FIRST_NEW_ADDRESS_ID,
+    perPage: long ? LONG_BOOK_PER_PAGE : ADDRESSES_PER_PAGE,
   }));
 }
 
@@ -101,7 +125,8 @@ export function addressErrors(body: Record<string, unknown>): Record<string, str
 export function createAddress(state: FixtureState, customerId: number, body: Record<string, unknown>): FixtureAddress {
   const all = books(state);
   const address = { ...body, id: all.nextId++ } as FixtureAddress;
-  addressesOf(state, customerId).push(address);
+  // The platform lists the newest first.
+  addressesOf(state, customerId).unshift(address);
   return address;
 }
 
@@ -127,12 +152,11 @@ export function deleteAddress(state: FixtureState, customerId: number, id: numbe
 }
 
 /** One page of the list, with the next page's address in `links.next` (null on the last). */
-export function addressPage(list: FixtureAddress[], page: number, origin: string) {
-  const start = (page - 1) * ADDRESSES_PER_PAGE;
-  const rows = list.slice(start, start + ADDRESSES_PER_PAGE);
+export function addressPage(list: FixtureAddress[], page: number, origin: string, state?: FixtureState) {
+  const perPage = state ? books(state).perPage : ADDRESSES_PER_PAGE;
+  const start = (page - 1) * perPage;
+  const rows = list.slice(start, start + perPage);
   const next =
-    start + ADDRESSES_PER_PAGE < list.length
-      ? `${origin}/api/v1/user/customer-addresses/list-addresses?page=${page + 1}`
-      : null;
+    start + perPage < list.length ? `${origin}/api/v1/user/customer-addresses/list-addresses?page=${page + 1}` : null;
   return { rows, next };
 }

@@ -265,3 +265,15 @@ export const banners = [
   appear_in_period: banner.place === 'mobile_popup' ? (banner.appear_in_period ?? 120) : null,
   ...(banner.id === 205 ? {} : { images: [picture(banner.name, banner.id % 2 ? '#7a1f3d' : '#2e4a8a')] }),
 }));
+
+/** The grid home's boxes, one of each target type, in percent of the window. */
+export const gridBoxes = [
+  { i: '1', x: 0, y: 0, w: 50, h: 30, image: '/assets/fixture/grid-delivery.png', type: 'delivery' },
+  { i: '2', x: 50, y: 0, w: 50, h: 30, image: '/assets/fixture/grid-pickup.png', type: 'pickup' },
+  { i: '3', x: 0, y: 30, w: 100, h: 20, image: '/assets/fixture/grid-drive.png', type: 'drive_thru' },
+  { i: '4', x: 0, y: 50, w: 50, h: 20, image: '/assets/fixture/grid-url.png', type: 'url', url: 'https://example.com/' },
+  { i: '5', x: 50, y: 50, w: 50, h: 20, image: '/assets/fixture/grid-item.png', type: 'item', product: 11 },
+  { i: '6', x: 0, y: 70, w: 50, h: 20, image: '/assets/fixture/grid-group.png', type: 'group', group: 2 },
+  { i: '7', x: 50, y: 70, w: 50, h: 20, image: '/assets/fixture/grid-rewards.png', type: 'rewards' },
+  { i: '8', x: 0, y: 90, w: 100, h: 15, image: '/assets/fixture/grid-usual.png', type: 'as_usual' },
+];

@@ -194,3 +194,96 @@ export function addOlderVehicle(
   list.vehicles.push(vehicle);
   return vehicle;
 }
+
+// --- The older screens: update map, order confirmation, active orders, restaurant picker ---
+
+/** Centre of the fixture's served zone; an area check within 0.05 degrees of it succeeds. */
+export const OLDER_ZONE_CENTRE = { lat: 24.79616, lng: 46.81674 };
+
+export const olderMapPolygons = [
+  {
+    id: 1,
+    name: 'Fixture zone',
+    coordinates: [
+      { lat: 24.75, lng: 46.77 },
+      { lat: 24.85, lng: 46.77 },
+      { lat: 24.85, lng: 46.87 },
+      { lat: 24.75, lng: 46.87 },
+    ],
+  },
+];
+
+export function olderAreaServed(lat: number, lng: number): boolean {
+  return Math.abs(lat - OLDER_ZONE_CENTRE.lat) <= 0.05 && Math.abs(lng - OLDER_ZONE_CENTRE.lng) <= 0.05;
+}
+
+/** The order that the confirmation screen shows for the seeded cart id. */
+export const OLDER_ORDER_ID = 7001;
+
+export interface OlderOrder {
+  id: number;
+  status: number;
+  userCanCancel: boolean;
+  [key: string]: unknown;
+}
+
+export const seedOlderOrders = (): { orders: Map<number, OlderOrder> } => ({
+  orders: new Map([
+    [
+      OLDER_ORDER_ID,
+      {
+        id: OLDER_ORDER_ID,
+        status: 1,
+        statusName: 'Submitted',
+        userCanCancel: true,
+        branch: { name: 'Olaya branch', phone: '501234567' },
+        driver: { name: 'Sami' },
+        driver_details: { mobile: '+966500000001', tracking_url: '' },
+        delivery_address: { description: 'Blue door, second floor' },
+        area: { name: 'Olaya' },
+        city: { name: 'Riyadh' },
+        items: [{ id: 1, name: 'Classic burger', qty: 2, price: 21, total: 42 }],
+        payment_method: { name_ar: 'الدفع عند الاستلام', name_en: 'Cash on delivery' },
+        sub_total: 42,
+        delivery_fees: 10,
+        vat: 7.8,
+        total: 59.8,
+        is_vehicle_arrived: false,
+      },
+    ],
+  ]),
+});
+
+export const olderActiveOrders = [
+  { id: OLDER_ORDER_ID, statusName: 'Submitted' },
+  { id: 7002, statusName: 'In the kitchen' },
+];
+
+export const olderAppSettings = [
+  { option: 'location_by', value: 'map' },
+  {
+    option: 'custom_translations',
+    value: {
+      'Delivery for this area is not available': {
+        translations: { en: 'Delivery for this area is not available', ar: 'التوصيل غير متاح لهذه المنطقة' },
+      },
+      'Preferred way to pay': { translations: { en: 'Preferred way to pay', ar: 'طريقة الدفع المفضلة' } },
+    },
+  },
+  {
+    option: 'buttons',
+    value: [
+      { option: 'bg_color', value: '#1d4ed8' },
+      { option: 'text_color', value: '#ffffff' },
+      { option: 'border_radius', value: '8' },
+    ],
+  },
+  { option: 'head_menu', value: [{ option: 'text_color', value: '#000000' }] },
+  {
+    option: 'sub_restaurants',
+    value: [
+      { sub_domain: 'north', logo: '/assets/fixture/logo-north.png', background: '/assets/fixture/bg-north.png' },
+      { sub_domain: 'south', logo: '/assets/fixture/logo-south.png' },
+    ],
+  },
+];

@@ -6,6 +6,7 @@ import type { HttpHandler } from 'msw';
 import type { FixtureState } from '../state';
 import { branchHandlers } from './branch';
 import { cartHandlers } from './cart';
+import { homeHandlers } from './home';
 import { loyaltyHandlers } from './loyalty';
 import { mailingHandlers } from './mailing';
 import { mediaHandlers } from './media';
@@ -19,7 +20,7 @@ import { posLoyaltyHandlers } from './posLoyalty';
 import type { FamilyHandlers, FixtureOptions } from './routes';
 import { tenantHandlers } from './tenant';
 import { userHandlers } from './user';
-import { v2Handlers } from './v2';
+import { v2Handlers, v2OlderScreenHandlers } from './v2';
 import { walletHandlers } from './wallet';
 
 export type { FixtureOptions } from './routes';
@@ -30,6 +31,7 @@ const families: FamilyHandlers[] = [
   branchHandlers,
   menuHandlers,
   tenantHandlers,
+  homeHandlers,
   userHandlers,
   cartHandlers,
   orderHandlers,
@@ -41,6 +43,7 @@ const families: FamilyHandlers[] = [
   mailingHandlers,
   mediaHandlers,
   v2Handlers,
+  v2OlderScreenHandlers,
   outsideHandlers,
   ({ state, origin }) => payPageHandlers(state, origin),
 ];

@@ -3,6 +3,7 @@ import {
   appSettings,
   banners,
   chatSettings,
+  gridBoxes,
   mainAppSettings,
   mobilePages,
   pageBySlug,
@@ -33,6 +34,7 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
     get('tenant/freshDesk/getFreshDeskAppDetails', () => ok(chatSettings)),
     // The installation record of a first run; the request log keeps its body.
     post('tenant/appDownloads/create', () => ok({ recorded: true })),
+    get('tenant/banners/grid/show', () => ok({ layout: gridBoxes })),
     get('tenant/banners/all', () =>
       ok(fixture.state.variant.popups === 'on' ? banners : banners.filter((b) => b.place !== 'mobile_popup')),
     ),

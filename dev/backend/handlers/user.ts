@@ -104,7 +104,7 @@ export const userHandlers: FamilyHandlers = (fixture) => {
       const list = addressesOf(fixture.state, Number(customer.id));
       const page = new URL(request.url).searchParams.get('page');
       if (page === null) return ok(list);
-      const { rows, next } = addressPage(list, Math.max(1, Number(page) || 1), fixture.origin);
+      const { rows, next } = addressPage(list, Math.max(1, Number(page) || 1), fixture.origin, fixture.state);
       return ok(rows, { links: { next } });
     }),
     post('user/customer-addresses/create', async ({ request }) => {

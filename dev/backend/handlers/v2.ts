@@ -4,6 +4,11 @@ import { olderRatings, orders } from '../data/orders';
 import {
   OLDER_ACCESS_TOKEN,
   addOlderVehicle,
+  olderActiveOrders,
+  olderAppSettings,
+  olderAreaServed,
+  olderMapPolygons,
+  seedOlderOrders,
   olderAreas,
   olderBranches,
   olderCities,
@@ -75,5 +80,50 @@ export const v2Handlers: FamilyHandlers = (fixture) => {
         ? HttpResponse.json([{ field: 'plate_number', message: added }], { status: 422 })
         : HttpResponse.json({ success: true, vehicle: added });
     }),
+  ];
+};
+
+// The older screens: the update map's polygons, area check and delivery fees; the confirmation
+// screen's order, cancel and curbside arrival; the active orders; the settings with sub-restaurants.
+export const v2OlderScreenHandlers: FamilyHandlers = (fixture) => {
+  const { get, post } = v2Routes(fixture);
+  const older = () => familyState(fixture.state, 'v2OlderOrders', seedOlderOrders);
+  const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('id'));
+  return [
+    get('app/map-polygon', () => HttpResponse.json(olderMapPolygons)),
+    get('app/get-area-by-location', ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      return HttpResponse.json({ success: olderAreaServed(Number(q.get('lat')), Number(q.get('lng'))) });
+    }),
+    get('order/delivery-fees', ({ request }) => {
+      if (!olderSignedIn(request)) return olderUnauthorized();
+      const q = new URL(request.url).searchParams;
+      const key = q.get('cartKey') || 'older-cart-new';
+      return HttpResponse.json({ cart: { id: 8101, hash_key: key, delivery_fees: 10, lat: q.get('lat'), lng: q.get('lng') } });
+    }),
+    get('order/view', ({ request }) => {
+      if (!olderSignedIn(request)) return olderUnauthorized();
+      const order = older().orders.get(idOf(request));
+      return order ? HttpResponse.json(order) : HttpResponse.json({ message: 'Order not found.' }, { status: 404 });
+    }),
+    post('order/cancel', ({ request }) => {
+      if (!olderSignedIn(request)) return olderUnauthorized();
+      const order = older().orders.get(idOf(request));
+      if (!order || !order.userCanCancel) return HttpResponse.json({ success: false });
+      order.userCanCancel = false;
+      order.status = 7;
+      return HttpResponse.json({ success: true });
+    }),
+    post('order/vehicle-arrived', ({ request }) => {
+      if (!olderSignedIn(request)) return olderUnauthorized();
+      const order = older().orders.get(idOf(request));
+      if (order) order.is_vehicle_arrived = true;
+      return HttpResponse.json({ success: Boolean(order) });
+    }),
+    get('order/active', ({ request }) => {
+      if (!olderSignedIn(request)) return olderUnauthorized();
+      return HttpResponse.json({ orders: olderActiveOrders });
+    }),
+    get('app/settings', () => HttpResponse.json(olderAppSettings)),
   ];
 };

@@ -717,4 +717,7 @@ export const ar: ArabicTable = {
     openAddressMap: 'حدد العنوان على الخريطة',
     unitTypes: 'نوع الوحدة',
   },
+  kitSheet: {
+    label: 'لوحة',
+  },
 };

@@ -715,4 +715,7 @@ export const en = {
     openAddressMap: 'Set the address on the map',
     unitTypes: 'Unit type',
   },
+  kitSheet: {
+    label: 'Panel',
+  },
 };

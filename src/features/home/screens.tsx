@@ -4,5 +4,5 @@ import { placeholder } from '../../ui/placeholders';
 
 export const Brands: ScreenComponent<'Brands'> = placeholder('Brands');
 export const BrandsSearch: ScreenComponent<'BrandsSearch'> = placeholder('BrandsSearch');
-export const Home: ScreenComponent<'Home'> = placeholder('Home');
+export { Home } from './Home/Home';
 export const LoadingBrand: ScreenComponent<'LoadingBrand'> = placeholder('LoadingBrand');

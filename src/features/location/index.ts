@@ -4,6 +4,9 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import type { AddressListModalProps, AddressListProps } from './addressList/AddressList';
+import type { DisabledLocationModelProps } from './permission/DisabledLocationModel';
+import { shownOnce } from './permission/ShownOnce';
 
 const load = () => import('./screens');
 
@@ -11,3 +14,25 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = lazyScreen(() => load
 export const MapDirection: ScreenComponent<'MapDirection'> = lazyScreen(() => load().then((m) => m.MapDirection));
 export const MyAddresses: ScreenComponent<'MyAddresses'> = lazyScreen(() => load().then((m) => m.MyAddresses));
 export const UpdateMap: ScreenComponent<'UpdateMap'> = lazyScreen(() => load().then((m) => m.UpdateMap));
+
+// Addresses beyond the map and the location prompts: the saved-address picker for the brand list,
+// the permission hook of the brand-loading screen and the root's two location modals.
+export type { AddressListProps, AddressListModalProps } from './addressList/AddressList';
+export const AddressListModal = lazyScreen<AddressListModalProps>(
+  () => import('./addressList/AddressList').then((m) => m.AddressListModal),
+  null,
+);
+export const AddressList = lazyScreen<AddressListProps>(
+  () => import('./addressList/AddressList').then((m) => m.AddressList),
+  null,
+);
+export { useLocationPermission } from './permission/useLocationPermission';
+export { useLocationModals, FIRST_ASK_DELAY_MS, LOCATION_SETTINGS_URL } from './permission/useLocationModals';
+export type { DisabledLocationModelProps } from './permission/DisabledLocationModel';
+/** Its code loads the first time the root makes one of them visible. */
+export const DisabledLocationModel = shownOnce(
+  lazyScreen<DisabledLocationModelProps>(
+    () => import('./permission/DisabledLocationModel').then((m) => m.DisabledLocationModel),
+    null,
+  ),
+);

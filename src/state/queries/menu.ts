@@ -1,5 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import {
+  getCategoryProducts,
   getMenu,
   getProductDetails,
   getRewardProductDetails,
@@ -69,5 +70,29 @@ export function useMenu(args: UseMenuArgs) {
   return useQuery({
     queryKey: menuKey({ branchId, tenant, menuId, type }),
     queryFn: ready ? () => required('getMenu', getMenu({ menuId, branchId, type, tenant, lang, params })) : skipToken,
+  });
+}
+
+export const categoryProductsKey = (
+  lang: string | undefined,
+  tenant: string | null | undefined,
+  groupId: Id | undefined,
+) => ['getCategoryProducts', lang, tenant, groupId] as const;
+
+/** The products of one menu group for a home row; a failure gives false, never an error. */
+export function useCategoryProducts({
+  lang,
+  tenant,
+  groupId,
+}: {
+  lang?: string;
+  tenant?: string | null;
+  groupId?: Id;
+}) {
+  return useQuery({
+    queryKey: categoryProductsKey(lang, tenant, groupId),
+    queryFn: hasValue(groupId) ? () => getCategoryProducts({ lang: lang ?? 'en', group_id: groupId }) : skipToken,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
   });
 }

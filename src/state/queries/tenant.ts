@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 import {
   getAppSettings,
   getBanners,
+  getBlocks,
   getDrawerData,
   getPageContent,
   getTenantHost,
@@ -81,5 +82,26 @@ export function useMutateTenantHost() {
   return useMutation({
     mutationKey: ['getTenants'],
     mutationFn: (slug: string) => getTenantHost(slug),
+  });
+}
+
+export const homeBlocksKey = (lang: string | undefined, tenant: Tenant) => ['getBlocks', lang, tenant] as const;
+
+/**
+ * The tenant's home blocks; a failure or an answer that is no list gives an empty list. A refetch
+ * cancels the one under way, so an older answer never replaces a newer one.
+ */
+export function useHomeBlocks({ lang, tenant }: LangArg & { tenant: Tenant }) {
+  return useQuery({
+    queryKey: homeBlocksKey(lang, tenant),
+    queryFn: hasValue(tenant)
+      ? async ({ signal }) => {
+          const answer = await getBlocks({ tenant, lang });
+          if (signal.aborted) throw new Error('superseded');
+          return Array.isArray(answer) ? (answer as unknown[]) : [];
+        }
+      : skipToken,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
   });
 }

@@ -5,7 +5,7 @@ import { urlOpener } from '../../../platform/openUrl';
 import { swapImplementation } from '../../../platform/swappable';
 import { useAppSettingsStore, useBranchStore, useCartStore } from '../../../state';
 import { CostCard } from './CostCard';
-import { GREEN } from './costRows';
+import { GREEN, GREEN_ON_LIGHT, greenOn } from './costRows';
 
 const build = vi.hoisted(() => ({ country: 'SA' }));
 vi.mock('../../../config', async (importOriginal) => {
@@ -43,12 +43,19 @@ describe('CostCard', () => {
 
   it('paints the payments green and shows an absent total as zero', () => {
     useCartStore.setState({ cartInfo: { id: 1, coupon_amount: 5 } });
+    useAppSettingsStore.setState({ globalAppSettings: [{ key: 'app.blocks_background_color', value: '#121212' }] });
     render(<CostCard secondary_text_color="#333333" />);
     expect(screen.getByTestId('cost-row-discount-amount').style.color).toBe('rgb(96, 210, 144)');
     expect(GREEN).toBe('#60D290');
     expect(screen.getByTestId('cost-row-subtotal-amount').style.color).toBe('rgb(51, 51, 51)');
     expect(amount('total')).toContain('0.00');
     expect(amount('subtotal')).toContain('0.00');
+  });
+
+  it('paints the payments a darker green on a light block', () => {
+    useCartStore.setState({ cartInfo: { id: 1, coupon_amount: 5 } });
+    render(<CostCard />);
+    expect(screen.getByTestId('cost-row-discount-amount').style.color).toBe('rgb(22, 117, 63)');
   });
 
   it('opens an https certificate through the system, and offers no link for another address', () => {
@@ -71,5 +78,18 @@ describe('CostCard', () => {
     expect(screen.queryByTestId('cost-certificate')).toBeNull();
     expect(screen.getByTestId('cost-vat-number').textContent).toBe('VAT number : ');
     restore();
+  });
+});
+
+describe('the green of discounts and balances', () => {
+  it.each([
+    ['#121212', GREEN],
+    ['#000', GREEN],
+    ['#ffffff', GREEN_ON_LIGHT],
+    ['#F2F2F2', GREEN_ON_LIGHT],
+    ['', GREEN_ON_LIGHT],
+    ['not a colour', GREEN_ON_LIGHT],
+  ])('on %j', (background, green) => {
+    expect(greenOn(background)).toBe(green);
   });
 });

@@ -17,7 +17,7 @@ import {
   useCartStore,
   useGlobalSetting,
 } from '../../../state';
-import { GREEN, costRows, totalOf, vatIncluded, vatRegistration, type CostProps } from './costRows';
+import { costRows, greenOn, totalOf, vatIncluded, vatRegistration, type CostProps } from './costRows';
 
 export interface CostCardProps extends CostProps {
   paymentDetailsLabel?: string;
@@ -51,6 +51,7 @@ export function CostCard(props: CostCardProps) {
   // Only an https address opens; another would leave a link that does nothing.
   const certificate = vat.certificate && canOpenUrl(vat.certificate) ? vat.certificate : '';
   const ordinary = secondary_text_color || undefined;
+  const green = greenOn(background);
 
   return (
     <View
@@ -67,7 +68,7 @@ export function CostCard(props: CostCardProps) {
         {paymentDetailsLabel ?? ''}
       </AppText>
       {rows.map((row) => {
-        const color = row.green ? GREEN : ordinary;
+        const color = row.green ? green : ordinary;
         return (
           <View key={row.key} style={styles.row} testID={`cost-row-${row.key}`}>
             <AppText color={color} style={styles.label}>
@@ -75,7 +76,7 @@ export function CostCard(props: CostCardProps) {
             </AppText>
             <AppText color={color} testID={`cost-row-${row.key}-amount`}>
               {` ${money(row.amount)}`}
-              {row.suffix ? <AppText color={GREEN}>{` ${row.suffix}`}</AppText> : null}
+              {row.suffix ? <AppText color={green}>{` ${row.suffix}`}</AppText> : null}
             </AppText>
           </View>
         );

@@ -26,6 +26,7 @@ import { useLoyaltySettings, useWalletBalance } from '../../../state/queries';
 import type { PaymentMethod } from '../../../api';
 import { Cash } from '../../../ui/icons';
 import { OnlinePaymentIcon, PosIcon, StcIcon, TickIcon } from '../icons';
+import { greenOn } from '../costs/costRows';
 import { wireOrderType } from '../schedule/choice';
 import {
   hasRow,
@@ -60,8 +61,7 @@ export interface PaymentWayProps {
   revertSwitch?: { kind: 'wallet' | 'points'; on: boolean; at: number } | null;
 }
 
-// The balances' green, dark enough to read on a light block.
-const GREEN = '#1A7F47';
+const GREEN = '#60D290';
 const TRACK_OFF = '#767577';
 // react-native-web draws the thumb of a switch that is on from its own prop.
 const WEB_THUMB = { activeThumbColor: '#ffffff' } as object;
@@ -113,6 +113,7 @@ export function PaymentWay({
   const fieldBorder = g('app.field_border_color');
   const border = g('app.blocks_border_color');
   const onlineImage = g('payment.online_payment_image');
+  const green = greenOn(g('app.blocks_background_color'));
 
   const wallet = useWalletBalance({ lang, tenant: (mainTenant ?? '').toLowerCase() || null, token });
   const loyaltyQuery = useLoyaltySettings({
@@ -276,7 +277,7 @@ export function PaymentWay({
             <View style={styles.fill}>
               <AppText color={textColor}>
                 {`${Trans('usePoints')} `}
-                <AppText style={styles.green}>{`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}</AppText>
+                <AppText style={{ color: green }}>{`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}</AppText>
                 {loyalty.description !== undefined && (
                   <AppText color={secondary_text_color || 'secondary'}>{` ${loyalty.description} ${currency}`}</AppText>
                 )}
@@ -304,7 +305,7 @@ export function PaymentWay({
           <View style={styles.switchRow}>
             <AppText color={textColor} style={styles.fill}>
               {`${Trans('useWallet')} `}
-              <AppText style={styles.green}>{`( ${walletBalance.toFixed(2)} ${currency} )`}</AppText>
+              <AppText style={{ color: green }}>{`( ${walletBalance.toFixed(2)} ${currency} )`}</AppText>
             </AppText>
             {renderSwitch(
               'wallet',
@@ -384,7 +385,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   separator: { height: 1, backgroundColor: COLORS.gray86, marginVertical: normalizeHeight(6) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: normalizeHeight(6) },
-  green: { color: GREEN },
   busy: { opacity: 0.2 },
   mirrored: { transform: [{ scaleX: -1 }] },
   note: { backgroundColor: '#FDF8E4', borderRadius: 6, padding: 8, marginBottom: 6 },

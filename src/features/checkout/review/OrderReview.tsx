@@ -63,6 +63,7 @@ import { NotesCard } from '../address/NotesCard';
 import { CostCard } from '../costs/CostCard';
 import { ReviewPriceCard } from '../lines/ReviewPriceCard';
 import { isCart } from '../lines/useLineChanges';
+import { showSessionExpired } from '../../../ui/sessionExpiry';
 import { PaymentWay } from '../payment/PaymentWay';
 import { methodsOf } from '../payment/paymentRules';
 import { PickupWay } from '../pickup/PickupWay';
@@ -353,9 +354,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
   }, [position, orderType]);
 
   // Wallet and points: a failed refresh frees the switch, keeps the flags as the cart has them.
-  const [revertSwitch, setRevertSwitch] = useState<{ kind: 'wallet' | 'points'; on: boolean; at: number } | null>(
-    null,
-  );
+  const [revertSwitch, setRevertSwitch] = useState<{ kind: 'wallet' | 'points'; on: boolean; at: number } | null>(null);
   const reprice = (kind: 'wallet' | 'points', on: boolean) => {
     const before = { ...flags.current };
     flags.current = { ...flags.current, [kind]: on };
@@ -407,18 +406,12 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
     AFLogEvent(AF_orderFailed, { tenant: checkoutTenant, countryCode: common.country });
     release();
     if (failure.kind === 'session') {
-      Toast.show({ type: 'error', text1: Trans('sessionExpired'), visibilityTime: TOAST_MS, onHide: release });
-      setTimeout(() => {
-        alert.alert(Trans('logout'), '', [
-          {
-            text: 'OK',
-            onPress: () => {
-              useUserStore.getState().setUserInfo(null, null);
-              (navigation.navigate as unknown as Go)(route_(general?.app_type === 'multi' ? 'Brands' : 'Home'));
-            },
-          },
-        ]);
-      }, SIGN_OUT_ALERT_DELAY_MS);
+      showSessionExpired({
+        toastMs: TOAST_MS,
+        alertDelayMs: SIGN_OUT_ALERT_DELAY_MS,
+        onSignedOut: () =>
+          (navigation.navigate as unknown as Go)(route_(general?.app_type === 'multi' ? 'Brands' : 'Home')),
+      });
       return;
     }
     if (failure.kind === 'schedule' || failure.kind === 'scheduleOnly') {

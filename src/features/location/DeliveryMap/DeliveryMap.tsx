@@ -52,7 +52,7 @@ import { AuthModal } from '../../signin';
 import { AddressModal } from '../address/AddressModal';
 import { DeliveryPin, PointerIcon } from '../icons';
 import { createConfirmOps, type ConfirmContext } from './confirm';
-import { centreFor, isServed, orderTypeOptions, spanFor, START_POINT, type Point } from './rules';
+import { centreFor, isServed, missingAfter, orderTypeOptions, spanFor, START_POINT, type Point } from './rules';
 import { resultOf, useAreaLookup } from './useAreaLookup';
 
 // The window is read once, as the screen's module loads.
@@ -76,13 +76,6 @@ const around = (p: Point): Region => ({ latitude: p.latitude, longitude: p.longi
 function startRegion(selected: DeliveryMapInput['selectedLocation']): Region {
   const p = selected ? centreFor({ stored: selected as Point, device: null, zones: null }) : undefined;
   return around(p ?? START_POINT);
-}
-
-/** How a permission answer changes the missing flag: undefined leaves it. */
-function missingAfter(status: PermissionStatus): boolean | undefined {
-  if (status === 'denied' || status === 'blocked') return true;
-  if (status === 'granted') return false;
-  return undefined;
 }
 
 export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation, ...rest }) => {
@@ -193,8 +186,7 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
       for (const kind of locationChecks()) {
         try {
           const status = await permissions.checkLocationPermission?.(kind);
-          const next = status && missingAfter(status);
-          if (next !== undefined && mounted.current) setPermissionMissing(next);
+          if (mounted.current) setPermissionMissing((missing) => missingAfter(missing, [status]));
         } catch {
           // A failing read changes nothing.
         }

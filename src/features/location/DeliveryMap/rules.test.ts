@@ -3,6 +3,7 @@ import {
   centreFor,
   goingOn,
   isServed,
+  missingAfter,
   nearestAddress,
   orderTypeOptions,
   spanFor,
@@ -149,5 +150,22 @@ describe('small readers', () => {
     [undefined, false],
   ])('served %j', (result, expected) => {
     expect(isServed(result)).toBe(expected);
+  });
+});
+
+describe('the location permission flag', () => {
+  it.each([
+    ['Android denied', false, ['denied'], true],
+    ['Android blocked', false, ['blocked'], true],
+    ['Android granted', true, ['granted'], false],
+    ['limited leaves it', true, ['limited'], true],
+    ['unavailable leaves it', false, ['unavailable'], false],
+    ['a failed read leaves it', true, [undefined], true],
+    // iOS: always first, then while in use, which decides.
+    ['iOS while in use granted, always not', false, ['denied', 'granted'], false],
+    ['iOS always granted, while in use blocked', false, ['granted', 'blocked'], true],
+    ['iOS while in use limited keeps the always answer', false, ['denied', 'limited'], true],
+  ])('%s', (_name, current, answers, expected) => {
+    expect(missingAfter(current, answers)).toBe(expected);
   });
 });

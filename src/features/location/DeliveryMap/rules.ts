@@ -148,3 +148,15 @@ export function orderTypeOptions(setting: unknown): string[] {
     .map((s) => s.trim())
     .filter((s) => s && s !== 'dine-in');
 }
+
+/**
+ * The permission-missing flag after the answers of a check, read in order: "denied" and "blocked"
+ * set it, "granted" clears it, anything else ("limited", "unavailable", a failed read) leaves it.
+ */
+export function missingAfter(current: boolean, answers: readonly (string | undefined)[]): boolean {
+  return answers.reduce<boolean>((missing, answer) => {
+    if (answer === 'denied' || answer === 'blocked') return true;
+    if (answer === 'granted') return false;
+    return missing;
+  }, current);
+}

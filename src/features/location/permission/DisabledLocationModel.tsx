@@ -5,12 +5,12 @@
  */
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Trans } from '../../core/i18n';
-import { AppText } from '../../core/theme';
-import { AppModal } from '../../ui';
-import { settingText, useAppSettingsStore, useGlobalSetting, useUserLocations } from '../../state';
-import { geolocation, GEO_PERMISSION_DENIED, GEO_POSITION_UNAVAILABLE, GEO_TIMEOUT } from '../../platform/geolocation';
-import { _enableGPS } from '../splash/position';
+import { Trans } from '../../../core/i18n';
+import { AppText } from '../../../core/theme';
+import { AppModal } from '../../../ui';
+import { settingText, useGlobalSetting } from '../../../state';
+import { LocationServiceIcon } from './LocationServiceIcon';
+import { runFirstAsk } from './locate';
 
 export interface DisabledLocationModelProps {
   isFirstAskModal?: boolean;
@@ -19,46 +19,10 @@ export interface DisabledLocationModelProps {
   onOpenSettings?: () => void;
 }
 
-/** How often a read that timed out is tried again before the attempt ends. */
-export const MAX_TIMEOUT_REPEATS = 2;
-
 const toNumber = (value: string, fallback: number) => {
   const n = Number(value);
   return value !== '' && Number.isFinite(n) ? n : fallback;
 };
-
-/**
- * Reads the position for the first-ask form. A refused permission runs `onBlocked`; location
- * services that are off lead to their prompt; a time-out is tried again a bounded number of times.
- */
-export function locateForFirstAsk(callbacks: { onBlocked: () => void; onEnd: () => void }, repeats = 0): void {
-  geolocation.getCurrentPosition(
-    ({ coords }) => {
-      const stored = useUserLocations.getState().userLocations;
-      useUserLocations
-        .getState()
-        .setUserLocation({ ...stored, latitude: coords.latitude, longitude: coords.longitude });
-      const settings = useAppSettingsStore.getState();
-      settings.setDisabledLocation(false);
-      settings.setFirstAskForLocation(false);
-      callbacks.onEnd();
-    },
-    (error) => {
-      if (error.code === GEO_PERMISSION_DENIED) {
-        callbacks.onEnd();
-        callbacks.onBlocked();
-      } else if (error.code === GEO_POSITION_UNAVAILABLE) {
-        _enableGPS(() => locateForFirstAsk(callbacks));
-        callbacks.onEnd();
-      } else if (error.code === GEO_TIMEOUT && repeats < MAX_TIMEOUT_REPEATS) {
-        locateForFirstAsk(callbacks, repeats + 1);
-      } else {
-        callbacks.onEnd();
-      }
-    },
-    { timeout: 15_000, maximumAge: 20_000, forceRequestLocation: true },
-  );
-}
 
 export function DisabledLocationModel({
   isFirstAskModal = false,
@@ -77,9 +41,8 @@ export function DisabledLocationModel({
       onOpenSettings?.();
       return;
     }
-    setLocating(true);
     // On the web the browser asks for the permission as the position is read.
-    locateForFirstAsk({ onBlocked: onCancel, onEnd: () => setLocating(false) });
+    void runFirstAsk({ onCancel, setLocating });
   };
 
   const testID = isFirstAskModal ? 'first-ask-location-modal' : 'disabled-location-modal';
@@ -89,7 +52,11 @@ export function DisabledLocationModel({
         <AppText size="large" bold style={styles.center}>
           {Trans(isFirstAskModal ? 'LocationService' : 'disabledLocationTitle')}
         </AppText>
-        {isFirstAskModal && <View style={[styles.icon, { backgroundColor: accent }]} />}
+        {isFirstAskModal && (
+          <View style={styles.icon}>
+            <LocationServiceIcon color={accent} />
+          </View>
+        )}
         <AppText color="secondary" style={[styles.center, styles.text]}>
           {isFirstAskModal ? Trans('enableLocationContext') : Trans('disabledLocationDesc', { appName })}
         </AppText>
@@ -126,7 +93,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 15, padding: 20, alignSelf: 'stretch' },
   center: { textAlign: 'center' },
   text: { marginVertical: 12 },
-  icon: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginVertical: 20, opacity: 0.85 },
+  icon: { alignSelf: 'center', marginVertical: 20 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   cancel: { backgroundColor: 'transparent', borderWidth: 1 },
   upper: { textTransform: 'capitalize' },
