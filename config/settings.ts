@@ -66,6 +66,8 @@ export interface BuildSettings {
   nominatimUrl: string;
   nominatimContact: string;
   geocodingKey: string;
+  /** The platform's web host under which each tenant has its own first label ("north." + host); empty: none. */
+  tenantWebHost: string;
   /**
    * Domain of the e-mail address a wallet top-up sends for a customer without one (their mobile
    * "@" this domain); empty: the address is sent empty.
@@ -340,6 +342,7 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     nominatimUrl,
     nominatimContact: text(env, 'VELMORA_NOMINATIM_CONTACT'),
     geocodingKey: text(env, 'VELMORA_GEOCODING_KEY'),
+    tenantWebHost: text(env, 'VELMORA_TENANT_WEB_HOST').toLowerCase(),
     emailFallbackDomain: emailDomain(env, problems),
     paymentReturnUrls: paymentReturnUrls(env, problems),
     isDevBuild: mode !== 'production',

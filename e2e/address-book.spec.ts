@@ -38,17 +38,23 @@ test.describe('the address book', () => {
     expect((await requestsTo(fixture, 'GET', 'list-addresses')).map((r) => r.query.page)).toEqual(['1']);
     await expect(page.getByTestId('my-address-718')).toHaveCount(0);
 
+    // Scrolling towards the end of page 1 asks for page 2.
     const list = page.getByTestId('my-addresses-list');
-    await list.hover();
-    for (let i = 0; i < 8 && !(await page.getByTestId('my-address-718').count()); i++) {
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(200);
+    for (let i = 0; i < 10 && !(await page.getByTestId('my-address-718').count()); i++) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(300);
     }
     await expect(page.getByTestId('my-address-718')).toBeAttached();
     expect((await requestsTo(fixture, 'GET', 'list-addresses')).map((r) => r.query.page)).toEqual(['1', '2']);
 
     // Back to the top and open "Work".
-    await page.mouse.wheel(0, -20000);
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
     await page.getByTestId('my-address-502').getByRole('button').click();
     const form = shownForm(page);
     await expect(form.getByTestId('address-field-name')).toHaveValue('Work');

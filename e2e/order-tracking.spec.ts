@@ -64,7 +64,7 @@ test.describe('a delivery on its way', () => {
 
     // Leaving by the back button: the home tab is reset to its landing screen and the poll ends.
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(page.getByTestId('placeholder-HomeScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('order-tracking')).toHaveCount(0);
     const before = await orderFetches(fixture, SEEDED_ORDER_IDS.delivery);
     await page.clock.fastForward(3 * POLL_MS);

@@ -41,7 +41,7 @@ test.describe('first run, tab layout', () => {
     await page.getByTestId('choose-language-confirm').click();
     await restarted;
 
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('tab-app-homepage')).toBeVisible();
     const [record] = await records(fixture);
     expect(Object.keys(record.body as object)).toEqual([
@@ -71,7 +71,7 @@ test.describe('first run, tab layout', () => {
     const restarted = page.waitForEvent('framenavigated');
     await page.getByTestId('choose-language-confirm').click();
     await restarted;
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await stored(page)).toMatchObject({ firstLogin: true, lang: 'ar' });
     // The installation is recorded in English whatever the choice.
@@ -103,7 +103,7 @@ test.describe('first run, tab layout', () => {
     await confirm.click();
     await confirm.click({ force: true });
     await restarted;
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await records(fixture)).toHaveLength(2);
     await expectLocationPrompt(page, axe);
   });

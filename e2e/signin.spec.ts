@@ -95,7 +95,7 @@ test.describe('phone sign-in, tab layout', () => {
 
     // The signed-out tabs are their own stacks now.
     await page.getByTestId('tab-app-orders').click();
-    await expect(page.getByTestId('placeholder-MyOrdersScreen')).toBeVisible();
+    await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
   });
 
   test('a failing code request shows its message and keeps the number; a code not sent says so', async ({
@@ -227,6 +227,6 @@ test('a customer stored signed in finds the tabs on their own stacks, no phone s
   await signInFixtureCustomer(page);
   await openApp(page);
   await page.getByTestId('tab-app-orders').click();
-  await expect(page.getByTestId('placeholder-MyOrdersScreen')).toBeVisible();
+  await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('signin-phone-VerificationScreen')).toHaveCount(0);
 });

@@ -110,6 +110,7 @@ export const buildSettings = Object.freeze({
   nominatimUrl: s.nominatimUrl,
   nominatimContact: s.nominatimContact,
   geocodingKey: s.geocodingKey,
+  tenantWebHost: s.tenantWebHost,
   emailFallbackDomain: s.emailFallbackDomain,
   paymentReturnUrls: Object.freeze([...s.paymentReturnUrls]),
   isDevBuild: s.isDevBuild,

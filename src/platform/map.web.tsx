@@ -123,7 +123,22 @@ export function AppMapView(props: AppMapViewProps) {
   useEffect(() => {
     const el = host.current;
     if (!el) return;
-    const created = L.map(el, { zoomSnap: 0, attributionControl: false, zoomControl: true });
+    const still = latest.current.interactive === false;
+    const created = L.map(el, {
+      zoomSnap: 0,
+      attributionControl: false,
+      zoomControl: !still,
+      ...(still
+        ? {
+            dragging: false,
+            keyboard: false,
+            scrollWheelZoom: false,
+            doubleClickZoom: false,
+            touchZoom: false,
+            boxZoom: false,
+          }
+        : {}),
+    });
     L.tileLayer(buildSettings.mapTilesUrl, { maxZoom: 19, minZoom: 2 }).addTo(created);
     const start = viewOf(created, latest.current.initialRegion, latest.current.mapPadding);
     created.setView(start.center, start.zoom, { animate: false });

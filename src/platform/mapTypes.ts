@@ -75,6 +75,8 @@ export interface AppMapViewProps {
   onPress?: (coordinate: LatLng) => void;
   /** The map's accessible name. */
   label: string;
+  /** False: a picture of the map (no gestures, controls or keyboard focus), e.g. inside a pressable box. */
+  interactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppMapHandle>;

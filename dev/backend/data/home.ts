@@ -36,8 +36,19 @@ export function homeBlocks(lang: Lang) {
         more: more({ target: 'unspecified' }),
         banners: [
           { en_image: img('Wallet', '#5a2e8a'), ar_image: [], target: 'wallet', name: 'Wallet banner' },
-          { en_image: [], ar_image: img('Offers', '#2e8a8a'), target: 'external-link', url: 'https://velmora.example/offers', name: 'Offers banner' },
-          { en_image: img('Rewards', '#8a7b2e'), ar_image: img('المكافآت', '#8a7b2e'), target: 'rewards', name: 'Rewards banner' },
+          {
+            en_image: [],
+            ar_image: img('Offers', '#2e8a8a'),
+            target: 'external-link',
+            url: 'https://velmora.example/offers',
+            name: 'Offers banner',
+          },
+          {
+            en_image: img('Rewards', '#8a7b2e'),
+            ar_image: img('المكافآت', '#8a7b2e'),
+            target: 'rewards',
+            name: 'Rewards banner',
+          },
         ],
       },
     },
@@ -80,11 +91,39 @@ export function homeBlocks(lang: Lang) {
       options: { group_id: 601, menu_id: 7, style: 2, more: more({ target: 'group', group_id: 601 }) },
     },
     // No style: drawn in style 4.
-    { id: 521, type: 'category', status: 1, enable_title: 1, title: t('Treats', 'حلويات'), options: { group_id: 602, menu_id: 7 } },
-    { id: 522, type: 'category', status: 1, enable_title: 1, title: 'One product', options: { group_id: 603, style: 1, width: '180' } },
+    {
+      id: 521,
+      type: 'category',
+      status: 1,
+      enable_title: 1,
+      title: t('Treats', 'حلويات'),
+      options: { group_id: 602, menu_id: 7 },
+    },
+    {
+      id: 522,
+      type: 'category',
+      status: 1,
+      enable_title: 1,
+      title: 'One product',
+      options: { group_id: 603, style: 1, width: '180' },
+    },
     // Hidden or malformed: skipped.
-    { id: 530, type: 'banner', status: 0, enable_title: 1, title: 'Hidden block', options: { banners: [{ en_image: img('Hidden', '#000') }] } },
-    { id: 531, type: 'banner', status: '1', enable_title: 1, title: 'Text status block', options: { banners: [{ en_image: img('Text', '#000') }] } },
+    {
+      id: 530,
+      type: 'banner',
+      status: 0,
+      enable_title: 1,
+      title: 'Hidden block',
+      options: { banners: [{ en_image: img('Hidden', '#000') }] },
+    },
+    {
+      id: 531,
+      type: 'banner',
+      status: '1',
+      enable_title: 1,
+      title: 'Text status block',
+      options: { banners: [{ en_image: img('Text', '#000') }] },
+    },
     { id: 532, type: 'category', status: 1, enable_title: 1, title: 'No group block', options: { style: 1 } },
     { id: 533, type: 'video', status: 1, enable_title: 1, title: 'Unknown type block', options: {} },
     { id: 534, type: 'order-types', status: 1, title: 'Odd shape', options: { shape: 'hexagon', types: {} } },
@@ -112,7 +151,11 @@ export function groupProducts(groupId: string, lang: Lang) {
     case '601':
       return [
         p(1001, 'Mixed grill', 'مشاوي مشكلة', { price: 12.5, calories: 640, images: img('Grill', '#7a1f3d') }),
-        p(1002, 'Chicken shish', 'شيش طاووق', { price: 6, price_before_discount: 7.5, images: { image: picture('Shish', '#2e4a8a') } }),
+        p(1002, 'Chicken shish', 'شيش طاووق', {
+          price: 6,
+          price_before_discount: 7.5,
+          images: { image: picture('Shish', '#2e4a8a') },
+        }),
         p(1014, 'Laban ayran', 'لبن عيران', { price: 0.9, out_off_stock: true, images: [] }),
         p(1004, 'Falafel wrap', 'لفافة فلافل', { price: 0 }),
       ];

@@ -99,7 +99,9 @@ export const v2OlderScreenHandlers: FamilyHandlers = (fixture) => {
       if (!olderSignedIn(request)) return olderUnauthorized();
       const q = new URL(request.url).searchParams;
       const key = q.get('cartKey') || 'older-cart-new';
-      return HttpResponse.json({ cart: { id: 8101, hash_key: key, delivery_fees: 10, lat: q.get('lat'), lng: q.get('lng') } });
+      return HttpResponse.json({
+        cart: { id: 8101, hash_key: key, delivery_fees: 10, lat: q.get('lat'), lng: q.get('lng') },
+      });
     }),
     get('order/view', ({ request }) => {
       if (!olderSignedIn(request)) return olderUnauthorized();

@@ -42,7 +42,11 @@ export interface ActiveOrder {
  * straight to the HTTP client (no alert, no limit of its own); the token only to the service's
  * own origins.
  */
-export async function getActiveOrders(lang: string, token: Token, brandUrl?: BrandUrl): Promise<ActiveOrder[] | undefined> {
+export async function getActiveOrders(
+  lang: string,
+  token: Token,
+  brandUrl?: BrandUrl,
+): Promise<ActiveOrder[] | undefined> {
   const address = legacyAddress(brandUrl, '/api/v2/order/active');
   const headers: Record<string, string> = { 'Accept-Language': lang };
   if (mayCarryToken(address)) Object.assign(headers, bearer(token));

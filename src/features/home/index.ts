@@ -4,6 +4,7 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import type { RestaurantsModalProps } from './legacy/RestaurantsModal';
 import type { DynamicHomeProps } from './blocks/DynamicHome';
 
 const load = () => import('./screens');
@@ -19,3 +20,12 @@ export const DynamicHome = lazyScreen<DynamicHomeProps>(
   () => import('./blocks/DynamicHome').then((m) => m.DynamicHome),
   null,
 );
+
+// The older pages: the picture grid and the sub-restaurant picker, each loaded on first use.
+export const GridHome = lazyScreen(() => import('./legacy/GridHome').then((m) => m.GridHome), null);
+export const RestaurantsModal = lazyScreen<RestaurantsModalProps>(
+  () => import('./legacy/RestaurantsModal').then((m) => m.RestaurantsModal),
+  null,
+);
+export { useHomeBoxes } from '../../state/queries/homeBoxes';
+export type { RestaurantsModalProps };

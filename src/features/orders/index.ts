@@ -39,3 +39,5 @@ export const RateModal = lazyScreen<{ orders: readonly { id?: unknown }[] }>(
   () => import('./legacy/RateSheets').then((m) => m.RateModal),
   null,
 );
+/** The older strip of active orders, each opening the tracking screen. */
+export const CurrentOrders = lazyScreen(() => import('./legacy/CurrentOrders').then((m) => m.CurrentOrders), null);

@@ -1,9 +1,7 @@
-// Stand-ins until the feature's screens are built; each shows its route name.
-import type { ScreenComponent } from '../../core/navigation/screens';
-import { placeholder } from '../../ui/placeholders';
+// The feature's screens.
 
 export { MyOrder } from './MyOrder/MyOrder';
 
-export const ConfirmOrder: ScreenComponent<'ConfirmOrder'> = placeholder('ConfirmOrder');
+export { ConfirmOrder } from './legacy/ConfirmOrder';
 export { MyOrders } from './history/MyOrders';
 export { UsualOrders } from './usual/UsualOrdersScreen';

@@ -25,8 +25,9 @@ export function useLegacyOrder({
     queryFn: async () => {
       const result = await getOrder(id as string | number, lang, token, brandUrl ?? undefined);
       if (!isLegacySuccess(result) || !isRecord(result.data)) return null;
+      // The service answers the order itself; some of its versions wrap it in `order`.
       const order = result.data.order;
-      return isRecord(order) ? order : null;
+      return isRecord(order) ? order : result.data;
     },
     enabled: id !== null && id !== undefined && id !== '',
     retry: false,

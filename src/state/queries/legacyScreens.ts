@@ -1,13 +1,7 @@
 // The older screens on the "/api/v2" service: update map, order confirmation, active orders.
 // The older client never rejects; only its success shape (`ok`) with a record body is an answer.
 import { useQuery } from '@tanstack/react-query';
-import {
-  cancelOrder,
-  getOrder,
-  isLegacySuccess,
-  localization,
-  type LegacyResult,
-} from '../../api/v2';
+import { cancelOrder, getOrder, isLegacySuccess, localization, type LegacyResult } from '../../api/v2';
 import {
   getActiveOrders,
   getAreaByLocation,
@@ -73,7 +67,7 @@ class LegacyNoBody extends Error {
  * One older order, reloaded every 10 s for as long as a screen uses it (also in the
  * background). A failed load keeps the last order; before the first one there is none.
  */
-export function useLegacyOrder({
+export function useLegacyOrderView({
   id,
   lang,
   token,
@@ -156,8 +150,7 @@ export async function priceLegacyDelivery(args: {
   return result;
 }
 
-/** The active orders of the older service; a failed or empty answer gives undefined. */
-export async function loadActiveOrders(lang: string, token: Token, brandUrl: BrandUrl) {
-  const list = await getActiveOrders(lang, token, brandUrl);
-  return list && list.length > 0 ? list : undefined;
+/** The active orders of the older service; a failed answer or one without a list gives undefined. */
+export function loadActiveOrders(lang: string, token: Token, brandUrl: BrandUrl) {
+  return getActiveOrders(lang, token, brandUrl);
 }

@@ -37,8 +37,7 @@ function draw(data: Record<string, unknown>) {
   );
 }
 
-const orderView = (status: number) =>
-  http.get(`${v2}/order/view`, () => HttpResponse.json({ order: { id: 11, status } }));
+const orderView = (status: number) => http.get(`${v2}/order/view`, () => HttpResponse.json({ id: 11, status }));
 
 beforeEach(() => {
   useAppSettingsStore.setState({ lang: 'en', globalAppSettings: [], appSettings: [] });

@@ -34,6 +34,7 @@ import { useSessionExpiry } from '../../../ui/sessionExpiry';
 import { SwiperBanner } from '../../menu';
 import { loadOrderRatingStore, OrderRate, UsualOrdersSheet, type RatingPayload } from '../../orders';
 import { DynamicHome } from '../blocks/DynamicHome';
+import { locateFirst } from './locate';
 import { sizeOf } from '../blocks/records';
 import {
   buttonRoute,
@@ -53,7 +54,6 @@ const RATING_AFTER_MS = 1000;
 const RATING_CLOSE_MS = 100;
 const SESSION_TOAST_MS = 2000;
 const SESSION_ALERT_MS = 1500;
-const POSITION_OPTIONS = { timeout: 15_000, maximumAge: 10_000, forceRequestLocation: true };
 const EMPTY_BAND = 175;
 
 /** The skipped rating prompt's order id; the store loads with the orders' chunk on first use. */
@@ -272,11 +272,16 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
     if (busy.current) return;
     busy.current = true;
     try {
-      const status = (await permissions.requestLocationPermission?.(locationRequest())) ?? 'granted';
-      const settings = useAppSettingsStore.getState();
-      if (status === 'blocked') {
-        settings.setDisabledLocation(true);
-        if (Platform.OS === 'android')
+      const result = await locateFirst({
+        request: async () => (await permissions.requestLocationPermission?.(locationRequest())) ?? 'granted',
+        geolocation,
+        setDisabledLocation: (disabled) => useAppSettingsStore.getState().setDisabledLocation(disabled),
+        storePosition: (position) => {
+          const { userLocations, setUserLocation } = useUserLocations.getState();
+          setUserLocation({ ...(userLocations ?? {}), ...position } as never);
+        },
+        onBlocked: () => {
+          if (Platform.OS !== 'android') return;
           alert.alert(
             'Location disabled',
             Trans('openLocation'),
@@ -286,19 +291,9 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
             ],
             { cancelable: false },
           );
-        return;
-      }
-      settings.setDisabledLocation(false);
-      const position = await new Promise<{ latitude: number; longitude: number } | null>((resolve) =>
-        geolocation.getCurrentPosition(
-          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          () => resolve(null),
-          POSITION_OPTIONS,
-        ),
-      );
-      if (!position) return;
-      const { userLocations, setUserLocation } = useUserLocations.getState();
-      setUserLocation({ ...(userLocations ?? {}), ...position } as never);
+        },
+      });
+      if (result !== 'located') return;
       setLocated(true);
       open(route());
     } finally {

@@ -368,7 +368,7 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
                 textStyle={{ color: buttonInk }}
                 testID="delivery-map-confirm"
               >
-                {b('language.button_deliver_to_this_address')}
+                {b('language.button_deliver_to_this_address') || Trans('deliverToThisLocation')}
               </Button>
             ) : (
               <Button
@@ -378,7 +378,7 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
                 textStyle={{ color: buttonInk }}
                 testID="delivery-map-view-menu"
               >
-                {b('language.view_menu')}
+                {b('language.view_menu') || Trans('viewMenu')}
               </Button>
             )}
           </View>

@@ -221,6 +221,7 @@ export function AddressModal({
           initialRegion={pinMap.centre}
           region={pinMap.centre}
           label={Trans('deliveryMap.addressMap')}
+          interactive={false}
           style={StyleSheet.absoluteFill}
         />
       </View>

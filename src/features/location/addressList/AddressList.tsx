@@ -26,6 +26,11 @@ export interface AddressListProps {
 
 export interface AddressListModalProps extends AddressListProps {
   title?: string;
+  /** Accepted from older hosts; the picker does not use them. */
+  onPress?: unknown;
+  isLoading?: unknown;
+  btnLabel?: unknown;
+  label?: unknown;
 }
 
 const FOOTER_HEIGHT = 120;

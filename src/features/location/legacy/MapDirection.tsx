@@ -36,7 +36,15 @@ export const MapDirection: ScreenComponent<'MapDirection'> = ({ route, navigatio
         label={Trans('mapDirection')}
         initialRegion={region}
         region={region}
-        markers={[{ key: 'direction', coordinate: point, render: () => <View style={styles.dot} />, size: { width: 18, height: 18 }, anchor: { x: 0.5, y: 0.5 } }]}
+        markers={[
+          {
+            key: 'direction',
+            coordinate: point,
+            render: () => <View style={styles.dot} />,
+            size: { width: 18, height: 18 },
+            anchor: { x: 0.5, y: 0.5 },
+          },
+        ]}
         style={[StyleSheet.absoluteFill, styleOfMap]}
       />
     </View>

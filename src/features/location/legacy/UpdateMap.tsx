@@ -118,7 +118,15 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
     );
   }, [selectedLocation, token, settingsList, brandUrl, cartData, legacyLang]);
 
+  const lastSettled = useRef<Region | null>(null);
   const onSettled = (next: Region) => {
+    // A resize re-fits the map and reports the same centre again; only a new place is looked up.
+    const last = lastSettled.current;
+    if (last && Math.abs(last.latitude - next.latitude) < 1e-7 && Math.abs(last.longitude - next.longitude) < 1e-7) {
+      setButtonLoading(false);
+      return;
+    }
+    lastSettled.current = next;
     setRegion(next);
     setLoading(true);
     setButtonLoading(false);
@@ -177,7 +185,7 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
   if (loadingPolygons) {
     return (
       <View style={styles.centre} testID="update-map-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel={Trans('frame.loading')} />
       </View>
     );
   }
@@ -205,7 +213,11 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
           <Image source={IMAGES.marker} style={styles.pin} resizeMode="contain" accessibilityIgnoresInvertColors />
         </View>
         <View style={styles.band} testID="update-map-address">
-          {loading ? <ActivityIndicator size="small" /> : <AppText style={styles.address}>{fullAddress}</AppText>}
+          {loading ? (
+            <ActivityIndicator size="small" accessibilityLabel={Trans('frame.loading')} />
+          ) : (
+            <AppText style={styles.address}>{fullAddress}</AppText>
+          )}
         </View>
       </View>
       <Button
@@ -240,6 +252,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   address: { fontSize: 16 },
-  button: { margin: 12 },
+  // A fixed height: the spinner must not resize the map above, which would report a new move.
+  button: { margin: 12, height: 50 },
   inactive: { opacity: 0.5 },
 });
