@@ -75,7 +75,10 @@ test.describe('classic home', () => {
     await expect(page.getByTestId('home-view-menu')).toBeVisible();
   });
 
-  test('the rating prompt shows after a second; skip keeps it away after a reload', async ({ page }) => {
+  test('the rating prompt shows after a second; skip keeps it away after a reload', async ({ page, fixture }) => {
+    await fixture.reset({ ratingPrompt: 'on' });
+    await fixture.settings({ 'app.enable_grid': '1' });
+    await fixture.fault('tenant/frontend/blocks', { json: { success: true, data: [] } });
     await signInFixtureCustomer(page);
     await page.goto('/');
     const skip = page.getByRole('button', { name: /skip/i });

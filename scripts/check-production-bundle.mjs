@@ -26,6 +26,7 @@ const PRODUCTION = {
   VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
   VELMORA_TRACKING_ORIGIN: 'https://{slug}.tracking.production-check.example',
   VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
+  VELMORA_MAP_TILES_URL: 'https://tiles.production-check.example/{z}/{x}/{y}.png',
 };
 
 const LOCAL_ORIGIN = /\b(?:https?:)?\/\/(?:localhost|127\.0\.0\.1|0\.0\.0\.0|\[::1\])(?::\d+)?/g;

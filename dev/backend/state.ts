@@ -11,6 +11,8 @@ export interface Variant {
   cars?: 'several' | 'one' | 'none';
   /** "long": the fixture customer's address book holds three pages of addresses. */
   addressBook?: 'long';
+  /** "on": the last unrated order is offered for rating (the home page's prompt then opens). */
+  ratingPrompt?: 'on';
 }
 
 export interface Fault {

@@ -96,8 +96,9 @@ export const orderHandlers: FamilyHandlers = (fixture) => {
       });
     }),
     // The customer's newest delivered order without a rating; `data` null when there is none.
+    // Offered only under its variant, so the prompt it opens stays out of the other walks.
     get('order/orders/getLastNotRatedOrder/:customerId', ({ params }) =>
-      ok(lastNotRated(state, Number(params.customerId))),
+      ok(state.variant.ratingPrompt === 'on' ? lastNotRated(state, Number(params.customerId)) : null),
     ),
     // A rating of 1 to 5 for one of the customer's orders; stored on the order.
     post('order/orders/setRating', async ({ request }) => {

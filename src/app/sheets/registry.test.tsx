@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
 import { registerSheets, SHEETS } from '.';
 
-it('registers the four sheets once, at load, in order, each bound to its component', () => {
+it('registers the four sheets once, at load, in order, each bound to its component', async () => {
   const before = { ...sheetsRegistry };
   registerSheets();
   expect({ ...sheetsRegistry }).toEqual(before);
@@ -16,4 +16,6 @@ it('registers the four sheets once, at load, in order, each bound to its compone
   for (const [id, component] of SHEETS) expect(sheetsRegistry[id]).toBe(component);
   // Four components, one per id: a sheet shown by one id never draws another's.
   expect(new Set(Object.values(sheetsRegistry)).size).toBe(4);
-});
+  // Registering starts loading each sheet's code; let it land before the test's window closes.
+  await Promise.all(SHEETS.map(([, component]) => component.preload().catch(() => undefined)));
+}, 30_000);
