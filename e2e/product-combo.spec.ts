@@ -88,6 +88,22 @@ test.describe('a combo of two sizes', () => {
     );
     expect(add.headers['x-localization']).toBe('en');
     await expect(page.locator('[data-testid="menu-card-1021"]:visible [data-testid="card-badge"]')).toContainText('1');
+    // Cards drawn again as the sheet closes fade in; the final check reads them once they have.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="menu-card-"]')].every((card) => {
+            let opacity = 1;
+            for (let node: Element | null = card; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            // A card of a hidden tab (opacity 0) is not drawn; one on its way in is below 1.
+            return opacity === 0 || opacity > 0.99;
+          }),
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
   });
 
   test('refused with a message: its toast, the sheet and the choices kept; a second press adds', async ({
