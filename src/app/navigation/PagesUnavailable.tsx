@@ -28,13 +28,23 @@ const text = readableText(parseColour(background) ?? { r: 255, g: 255, b: 255 },
 });
 
 export function PagesUnavailable({ failure, retry }: PagesUnavailableProps) {
-  // One dialog per failed answer: a new render of the same failure does not raise it again.
+  // One dialog per failed answer: a new render of the same failure does not raise it again. While
+  // a dialog is still up, later failures (another screen asking for the pages again) raise none:
+  // its button already retries, and stacked dialogs would each need a press.
   const raised = useRef('');
+  const open = useRef(false);
+  const retryRef = useRef(retry);
+  retryRef.current = retry;
   useEffect(() => {
     if (!failure || raised.current === failure) return;
     raised.current = failure;
-    showGeneralErrorWithRetry(retry);
-  }, [failure, retry]);
+    if (open.current) return;
+    open.current = true;
+    showGeneralErrorWithRetry(() => {
+      open.current = false;
+      retryRef.current();
+    });
+  }, [failure]);
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]} role="main" testID="tabs-unavailable">

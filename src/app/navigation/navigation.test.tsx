@@ -8,6 +8,7 @@ import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { navigate, navigationRef, reset } from '../../core/navigation/navigationRef';
 import { TestRoot } from '../../test/TestRoot';
 import { preloadMainArea } from './RootStack';
+import { PagesUnavailable } from './PagesUnavailable';
 import { fakeAnimationFramesPerTest } from '../../test/animationFrames';
 
 // The app loads the main area's code while start-up runs; tests load it up front.
@@ -276,6 +277,28 @@ describe('tab layout without its pages', () => {
     await screen.findByTestId('tab-app-homepage');
     expect(focused()).toEqual(['Main', 'AppBottomStack', 'app-homepage', 'HomeScreen']);
     expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('the pages failing while their dialog is up', () => {
+  it('raises no second dialog until the first one is answered', () => {
+    clearAlerts();
+    const retry = vi.fn();
+    const { rerender } = render(<PagesUnavailable failure="1/0" retry={retry} />);
+    expect(pendingAlerts()).toHaveLength(1);
+    // Another screen asks for the pages again and they fail again: the open dialog already retries.
+    rerender(<PagesUnavailable failure="2/0" retry={retry} />);
+    expect(pendingAlerts()).toHaveLength(1);
+
+    act(() => {
+      const [dialog] = pendingAlerts();
+      clearAlerts();
+      dialog.buttons[0].onPress?.();
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+    rerender(<PagesUnavailable failure="3/0" retry={retry} />);
+    expect(pendingAlerts()).toHaveLength(1);
+    clearAlerts();
   });
 });
 
