@@ -47,6 +47,7 @@ import { BranchCard } from '../BranchCard';
 import { CarShortInfo, EmptyCarComponent } from '../cars/CarShortInfo';
 import { CarWizardSheet, useWizardState } from '../cars/CarWizard';
 import { CheckIcon, TrashIcon } from '../cars/icons';
+import { ChosenCarHeader } from '../cars/ChosenCarHeader';
 import { sameCar } from '../cars/rules';
 import { useCustomerCars } from '../cars/useCars';
 import { handleDirection } from '../directions';
@@ -268,38 +269,17 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
 
   const carHeader =
     tab === 'drive-thru' ? (
-      <View style={[styles.carHeader, blocks]} testID="legacy-branches-car-header">
-        {hasCar ? (
-          <>
-            <View style={styles.fill}>
-              <CarShortInfo item={chosenCar} />
-            </View>
-            <Pressable
-              onPress={changeCar}
-              role="button"
-              aria-label={Trans('carsScreens.change')}
-              style={[styles.smallButton, { backgroundColor: themeBg }]}
-              testID="legacy-branches-change-car"
-            >
-              <AppText color={themeInk}>{Trans('change')}</AppText>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <AppText color={g('app.blocks_text_color') || undefined} style={styles.fill}>
-              {Trans('chooseCar')}
-            </AppText>
-            <Pressable
-              onPress={() => (signedIn ? pickerSheet.current?.show() : openLogin())}
-              role="button"
-              style={[styles.smallButton, { backgroundColor: themeBg }]}
-              testID="legacy-branches-choose-car"
-            >
-              <AppText color={themeInk}>{Trans('choose')}</AppText>
-            </Pressable>
-          </>
-        )}
-      </View>
+      <ChosenCarHeader
+        car={hasCar ? chosenCar : null}
+        onChange={changeCar}
+        onChoose={() => (signedIn ? pickerSheet.current?.show() : openLogin())}
+        style={[styles.carHeader, blocks]}
+        promptColor={g('app.blocks_text_color') || undefined}
+        buttonColor={themeBg}
+        buttonInk={themeInk}
+        changeLabel={Trans('carsScreens.change')}
+        testID="legacy-branches"
+      />
     ) : null;
 
   const showConfirm =
@@ -468,16 +448,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: normalizeHeight(40) },
   refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
-  carHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    marginHorizontal: normalizeWidth(12),
-    marginTop: normalizeWidth(10),
-    padding: normalizeWidth(10),
-    gap: 8,
-  },
-  smallButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
+  carHeader: { marginTop: normalizeWidth(10) },
   confirmBar: { position: 'absolute', left: 0, right: 0, padding: normalizeWidth(12) },
   heading: { textAlign: 'center', marginTop: normalizeHeight(10), marginBottom: normalizeHeight(8) },
   cars: { paddingHorizontal: normalizeWidth(16), paddingBottom: normalizeHeight(160), gap: normalizeHeight(10) },

@@ -36,7 +36,8 @@ import { Button } from '../../../ui/Button';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { BranchCard } from '../BranchCard';
 import { branchLocation, branchName } from '../branchRules';
-import { CarModals, CarShortInfo } from '../index';
+import { ChosenCarHeader } from '../cars/ChosenCarHeader';
+import { CarModals } from '../index';
 import { handleDirection } from '../directions';
 import { MarkerIcon, MyLocationIcon, PinIcon } from '../icons';
 import { branchList, nearArgs, pickupTenant } from '../listArgs';
@@ -281,37 +282,17 @@ export function BranchesMap({ selectedTab }: BranchesMapProps) {
   };
   const carHeader =
     tab === 'drive-thru' ? (
-      <View style={[styles.carHeader, blocks]} testID="branch-map-car-header">
-        {isNotEmptyObj(chosenCar) ? (
-          <>
-            <View style={styles.carInfo}>
-              <CarShortInfo item={chosenCar} />
-            </View>
-            <Pressable
-              onPress={() => signedIn && carSheet.current?.show()}
-              role="button"
-              style={[styles.smallButton, { backgroundColor: themeButtonBg, borderRadius: themeButtonRadius }]}
-              testID="branch-map-change-car"
-            >
-              <AppText color={themeButtonInk}>{Trans('change')}</AppText>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <AppText color={g('app.blocks_text_color') || undefined} style={styles.carInfo}>
-              {Trans('chooseCar')}
-            </AppText>
-            <Pressable
-              onPress={() => (signedIn ? carSheet.current?.show() : openLogin())}
-              role="button"
-              style={[styles.smallButton, { backgroundColor: themeButtonBg }]}
-              testID="branch-map-choose-car"
-            >
-              <AppText color={themeButtonInk}>{Trans('choose')}</AppText>
-            </Pressable>
-          </>
-        )}
-      </View>
+      <ChosenCarHeader
+        car={isNotEmptyObj(chosenCar) ? chosenCar : null}
+        onChange={() => signedIn && carSheet.current?.show()}
+        onChoose={() => (signedIn ? carSheet.current?.show() : openLogin())}
+        style={[styles.carHeader, blocks]}
+        promptColor={g('app.blocks_text_color') || undefined}
+        buttonColor={themeButtonBg}
+        buttonInk={themeButtonInk}
+        changeRadius={themeButtonRadius}
+        testID="branch-map"
+      />
     ) : null;
 
   const sheetHeight = `${SNAP_POINTS[snap]}%` as const;
@@ -449,16 +430,6 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#cccccc' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  carHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    marginHorizontal: normalizeWidth(12),
-    marginTop: normalizeWidth(6),
-    padding: normalizeWidth(10),
-    gap: 8,
-  },
-  carInfo: { flex: 1 },
-  smallButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
+  carHeader: { marginTop: normalizeWidth(6) },
   confirmBar: { position: 'absolute', left: 0, right: 0 },
 });
