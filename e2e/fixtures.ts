@@ -33,13 +33,26 @@ async function settled(page: Page): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         const done = () => {
+          // A CSS transition still running changes no attribute: wait for it too (bounded below);
+          // endless ones (spinners) never end.
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (moving && !timedOut) {
+            quiet = setTimeout(done, 100);
+            return;
+          }
           observer.disconnect();
           clearTimeout(quiet);
           clearTimeout(limit);
           resolve();
         };
+        let timedOut = false;
         let quiet = setTimeout(done, 500);
-        const limit = setTimeout(done, 5000);
+        const limit = setTimeout(() => {
+          timedOut = true;
+          done();
+        }, 5000);
         const observer = new MutationObserver(() => {
           clearTimeout(quiet);
           quiet = setTimeout(done, 500);

@@ -101,7 +101,7 @@ test.describe('a combo of two sizes', () => {
             return opacity === 0 || opacity > 0.99;
           }),
         undefined,
-        { timeout: 3000 },
+        { timeout: 10_000 },
       )
       .catch(() => undefined);
   });
