@@ -34,6 +34,12 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Modules whose top level only defines things (components and their style sheets), so a barrel
+// import of one piece leaves the others out of the bundle. Rollup cannot tell that
+// `StyleSheet.create` at the top level is harmless, and these packages do not say so themselves.
+const PURE_MODULES =
+  /\/src\/ui\/(?:[^/]+\/)*[^/.]+\.tsx$|\/node_modules\/(?:react-native-svg|react-native-toast-message)\//;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -60,7 +66,12 @@ export default defineConfig(({ mode }) => {
     // The fixture's payment pages share the app's origin, so the payment web view can read where they end.
     server: { port: tools.webPort, strictPort: true, proxy: payPagesProxy },
     preview: { port: tools.webPort, strictPort: true, proxy: payPagesProxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !PURE_MODULES.test(id) } },
+    },
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],

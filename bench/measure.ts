@@ -76,7 +76,7 @@ interface Req {
   failed?: string;
 }
 
-const FLAGS = [
+export const FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, readToolSettings, type Env } from '../config/settings';
 import { DRAWN_MARK, measureLoad, PHONE, type LoadResult } from './measure';
+import { measureMenu, type MenuResult } from './menu';
 import { serveStatic, type StaticServer } from './static';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,18 +18,24 @@ interface Options {
   build: boolean;
   port?: number;
   selector?: string;
+  /** Which scenarios run: the start-up, the large menu, or both. */
+  startup: boolean;
+  menu: boolean;
 }
 
 const USAGE = `usage: npm run bench -- [--runs N] [--timeout MS] [--port PORT] [--skip-build] [--drawn-selector CSS]
+                       [--startup-only | --menu-only]
   --runs N            cold loads of each build (default 5)
   --timeout MS        limit for one load (default 60000)
   --port PORT         fixture backend port for this run (default: VELMORA_BACKEND_PORT)
   --skip-build        reuse bench/out/app and bench/out/floor
   --drawn-selector    CSS selector of the app's first screen, for builds that set no
-                      "${DRAWN_MARK}" mark`;
+                      "${DRAWN_MARK}" mark
+  --startup-only      only the start-up loads
+  --menu-only         only the menu scenario (1,000 products, first render and a scroll)`;
 
 export function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 5, timeoutMs: 60_000, build: true };
+  const options: Options = { runs: 5, timeoutMs: 60_000, build: true, startup: true, menu: true };
   const number = (flag: string, value: string | undefined, min: number) => {
     const n = Number(value);
     if (!Number.isInteger(n) || n < min) throw new UsageError(`${flag} needs a whole number of at least ${min}`);
@@ -41,6 +48,8 @@ export function parseArgs(argv: string[]): Options {
     else if (arg === '--port') options.port = number(arg, argv[++i], 1);
     else if (arg === '--skip-build') options.build = false;
     else if (arg === '--drawn-selector') options.selector = argv[++i] || undefined;
+    else if (arg === '--startup-only') options.menu = false;
+    else if (arg === '--menu-only') options.startup = false;
     else if (arg === '--help' || arg === '-h') throw new UsageError('');
     else throw new UsageError(`unknown option ${arg}`);
   }
@@ -123,10 +132,11 @@ async function startBackend(env: Env, port: number): Promise<string> {
   throw new Error(`fixture backend did not answer on ${url} within 30 s:\n${log}`);
 }
 
-async function resetBackend(url: string, env: Env) {
+async function resetBackend(url: string, env: Env, extra: Record<string, string> = {}) {
   const variant = {
     appType: env.VELMORA_FIXTURE_APP_TYPE === 'multi' ? 'multi' : 'single',
     layout: env.VELMORA_FIXTURE_LAYOUT === 'side' ? 'side' : 'tap',
+    ...extra,
   };
   await fetch(`${url}/__fixture/reset`, {
     method: 'POST',
@@ -214,15 +224,21 @@ export async function main(argv: string[], findChromium: (setting?: string) => s
       await Promise.all([
         run('app build', ['vite', 'build', '--outDir', out('app'), '--emptyOutDir', '--logLevel', 'warn'], env),
         run('floor build', ['vite', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'warn'], env),
+        run(
+          'menu floor build',
+          ['vite', 'build', '--config', 'bench/floor/menu.vite.config.ts', '--logLevel', 'warn'],
+          env,
+        ),
       ]);
     }
     // The backend address is baked into the builds; reused builds must point at this run's backend.
     const stamp = out('built-for.json');
     const builtFor = JSON.stringify({ backendPort: port });
     if (options.build) writeFileSync(stamp, builtFor);
-    for (const dir of ['app', 'floor']) {
-      if (!existsSync(out(`${dir}/index.html`)))
-        throw new Error(`no build in bench/out/${dir}; run without --skip-build`);
+    const pages = ['app/index.html', 'floor/index.html', ...(options.menu ? ['floor-menu/menu.html'] : [])];
+    for (const page of pages) {
+      const dir = page.split('/')[0];
+      if (!existsSync(out(page))) throw new Error(`no build in bench/out/${dir}; run without --skip-build`);
     }
     if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== builtFor) {
       throw new Error('the builds in bench/out were made for another backend port; run without --skip-build');
@@ -233,6 +249,7 @@ export async function main(argv: string[], findChromium: (setting?: string) => s
       { name: 'floor', server: await serveStatic(out('floor')), results: [] as LoadResult[] },
     ];
     servers.push(...targets.map((t) => t.server));
+    if (!options.startup) return await menuScenario(options, env, backend, chromiumPath, targets[0].server, servers);
 
     const p = PHONE;
     console.log(
@@ -297,6 +314,7 @@ export async function main(argv: string[], findChromium: (setting?: string) => s
       );
     }
     if (failures.length) console.log(`\n${failures.length} load(s) failed and are left out of the medians`);
+    if (options.menu) return await menuScenario(options, env, backend, chromiumPath, app.server, servers);
     return 0;
   } catch (error) {
     console.error(`bench failed: ${(error as Error).message}`);
@@ -305,4 +323,77 @@ export async function main(argv: string[], findChromium: (setting?: string) => s
     await Promise.all(servers.map((s) => s.close()));
     endChildren();
   }
+}
+
+const MENU_ROWS: { label: string; pick: (r: MenuResult) => number; digits?: number }[] = [
+  { label: 'list first render after the menu answer, ms', pick: (r) => r.firstRenderMs },
+  { label: 'rows drawn at first render', pick: (r) => r.rows },
+  { label: 'scroll: frames', pick: (r) => r.scrollFrames },
+  { label: 'scroll: dropped frames', pick: (r) => r.droppedFrames },
+  { label: 'scroll: long tasks over 50 ms', pick: (r) => r.scrollLongTasks },
+  { label: 'scroll: longest task, ms', pick: (r) => r.longestTaskMs },
+  { label: 'JS heap after the scroll (after GC), MB', pick: (r) => r.heapBytes / 1024 / 1024, digits: 2 },
+];
+
+/** The large menu in the app's menu screen and in the floor's FlatList page, alternating. */
+async function menuScenario(
+  options: Options,
+  env: Env,
+  backend: string,
+  chromiumPath: string,
+  appServer: StaticServer,
+  servers: StaticServer[],
+): Promise<number> {
+  const floorServer = await serveStatic(out('floor-menu'));
+  servers.push(floorServer);
+  const targets = [
+    { name: 'app', url: `${appServer.url}/app-homepage/menu`, seed: true, results: [] as MenuResult[] },
+    { name: 'floor', url: `${floorServer.url}/menu.html`, seed: false, results: [] as MenuResult[] },
+  ];
+  console.log(`\nmenu scenario: 1,000 products in 40 sections, ${options.runs} cold loads of each, alternating`);
+  let failed = 0;
+  for (let i = 1; i <= options.runs; i++) {
+    for (const t of targets) {
+      await resetBackend(backend, env, { menu: 'large' });
+      try {
+        const r = await measureMenu({
+          chromium: chromiumPath,
+          url: t.url,
+          seedAppStores: t.seed,
+          timeoutMs: options.timeoutMs,
+          profile: PHONE,
+        });
+        t.results.push(r);
+        console.log(
+          `${t.name.padEnd(5)} ${String(i).padStart(2)}: first render ${fmt(r.firstRenderMs)} ms (${r.rows} rows), ` +
+            `scroll ${r.scrollFrames} frames in ${fmt(r.scrollMs)} ms, ${r.droppedFrames} dropped, ` +
+            `${r.scrollLongTasks} long tasks (longest ${fmt(r.longestTaskMs)} ms), heap ${fmt(r.heapBytes / 1048576, 2)} MB; ` +
+            `last row "${r.lastRowText.slice(0, 40)}"`,
+        );
+      } catch (error) {
+        failed++;
+        console.log(`${t.name} ${i}: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
+  }
+  const [app, floor] = targets;
+  if (!app.results.length || !floor.results.length) {
+    console.error('menu scenario: no complete loads to compare');
+    return 1;
+  }
+  const width = Math.max(...MENU_ROWS.map((r) => r.label.length));
+  console.log('');
+  console.log(
+    `${`menu, median of ${app.results.length} / ${floor.results.length}`.padEnd(width)}  ${'app'.padStart(9)}  ${'floor'.padStart(9)}  ${'app/floor'.padStart(9)}`,
+  );
+  for (const row of MENU_ROWS) {
+    const a = median(app.results.map(row.pick));
+    const f = median(floor.results.map(row.pick));
+    const ratio = f > 0 ? `${(a / f).toFixed(2)}x` : a === f ? '1.00x' : '-';
+    console.log(
+      `${row.label.padEnd(width)}  ${fmt(a, row.digits).padStart(9)}  ${fmt(f, row.digits).padStart(9)}  ${ratio.padStart(9)}`,
+    );
+  }
+  if (failed) console.log(`\n${failed} menu load(s) failed and are left out of the medians`);
+  return 0;
 }

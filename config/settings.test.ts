@@ -21,6 +21,7 @@ const production: Env = {
   VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
   VELMORA_TRACKING_ORIGIN: 'https://{slug}.track.example.com',
   VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
+  VELMORA_GRAVATAR_ORIGIN: 'https://www.gravatar.com',
   VELMORA_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
 };
 
@@ -140,6 +141,30 @@ describe('build settings', () => {
     expect(readBuildSettings({ ...production, VELMORA_WHATSAPP_ORIGIN: '' }).whatsappOrigin).toBe(
       'https://api.whatsapp.com',
     );
+  });
+
+  it('stops a production build whose avatar origin is on this machine; empty means the public service', () => {
+    expect(() => readBuildSettings({ ...production, VELMORA_GRAVATAR_ORIGIN: 'http://localhost:4010' })).toThrow(
+      /VELMORA_GRAVATAR_ORIGIN points at this machine/,
+    );
+    expect(readBuildSettings({ ...production, VELMORA_GRAVATAR_ORIGIN: '' }).gravatarOrigin).toBe(
+      'https://www.gravatar.com',
+    );
+    expect(() => readBuildSettings({ ...base, VELMORA_GRAVATAR_ORIGIN: 'https://avatars.example/x' })).toThrow(
+      /VELMORA_GRAVATAR_ORIGIN must be an origin/,
+    );
+  });
+
+  it('shortens the request time-out only in a development build, and only when asked', () => {
+    const short = { ...base, VELMORA_TEST_REQUEST_TIMEOUT_MS: '3000' };
+    expect(readBuildSettings(base, 'development').testRequestTimeoutMs).toBe(0);
+    expect(readBuildSettings(short, 'development').testRequestTimeoutMs).toBe(3000);
+    expect(readBuildSettings(short, 'production').testRequestTimeoutMs).toBe(0);
+    expect(readBuildSettings({ ...production, VELMORA_TEST_REQUEST_TIMEOUT_MS: '3000' }).testRequestTimeoutMs).toBe(0);
+    for (const value of ['3s', '-1', '10'])
+      expect(() => readBuildSettings({ ...base, VELMORA_TEST_REQUEST_TIMEOUT_MS: value }, 'development')).toThrow(
+        /VELMORA_TEST_REQUEST_TIMEOUT_MS/,
+      );
   });
 
   it('ends payments on the fixture return path by default, and checks given return addresses', () => {

@@ -44,6 +44,8 @@ export interface BuildSettings {
   trackingOrigin: string;
   /** Origin of WhatsApp's send-message link ("/send/?phone="). */
   whatsappOrigin: string;
+  /** Origin of the avatar service (its pictures are "/avatar/" and the e-mail's MD5 digest). */
+  gravatarOrigin: string;
   /** Address of the map tiles, with "{z}", "{x}" and "{y}" where the tile's numbers go. */
   mapTilesUrl: string;
   enableAdjust: boolean;
@@ -79,6 +81,11 @@ export interface BuildSettings {
    */
   paymentReturnUrls: string[];
   isDevBuild: boolean;
+  /**
+   * The REST clients' time-out in milliseconds for the browser tests' development build; 0 keeps
+   * the usual limit. A production build always has 0, whatever the environment says.
+   */
+  testRequestTimeoutMs: number;
 }
 
 export interface ToolSettings {
@@ -116,6 +123,7 @@ export const PUBLIC_VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 export const PUBLIC_GOOGLE_MAPS_ORIGIN = 'https://www.google.com';
 export const PUBLIC_APPLE_MAPS_ORIGIN = 'https://maps.apple.com';
 export const PUBLIC_WHATSAPP_ORIGIN = 'https://api.whatsapp.com';
+export const PUBLIC_GRAVATAR_ORIGIN = 'https://www.gravatar.com';
 /** The fixture backend's plain generated tiles, so a map draws without leaving the machine. */
 export const FIXTURE_MAP_TILES_URL = 'http://localhost:4010/tiles/{z}/{x}/{y}.png';
 
@@ -182,6 +190,17 @@ function emailDomain(env: Env, problems: string[]): string {
     return '';
   }
   return value;
+}
+
+/** VELMORA_TEST_REQUEST_TIMEOUT_MS, honoured only outside production builds. */
+function testTimeout(env: Env, mode: string, problems: string[]): number {
+  const value = text(env, 'VELMORA_TEST_REQUEST_TIMEOUT_MS');
+  if (!value) return 0;
+  if (!/^\d+$/.test(value) || Number(value) < 500) {
+    problems.push(`VELMORA_TEST_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 500; got "${value}"`);
+    return 0;
+  }
+  return mode === 'production' ? 0 : Number(value);
 }
 
 export class SettingsError extends Error {}
@@ -282,6 +301,9 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
   const whatsappOrigin = text(env, 'VELMORA_WHATSAPP_ORIGIN')
     ? origin(env, 'VELMORA_WHATSAPP_ORIGIN', problems)
     : PUBLIC_WHATSAPP_ORIGIN;
+  const gravatarOrigin = text(env, 'VELMORA_GRAVATAR_ORIGIN')
+    ? origin(env, 'VELMORA_GRAVATAR_ORIGIN', problems)
+    : PUBLIC_GRAVATAR_ORIGIN;
   const mapTilesUrl = text(env, 'VELMORA_MAP_TILES_URL') || FIXTURE_MAP_TILES_URL;
   if (
     !/^https?:\/\/[^/?#{}]+\/[^?#]*$/.test(mapTilesUrl) ||
@@ -321,6 +343,7 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     appleMapsOrigin,
     trackingOrigin,
     whatsappOrigin,
+    gravatarOrigin,
     mapTilesUrl,
     enableAdjust: flag(env, 'VELMORA_ENABLE_ADJUST', problems),
     adjustAppToken: text(env, 'VELMORA_ADJUST_APP_TOKEN'),
@@ -346,6 +369,7 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
     emailFallbackDomain: emailDomain(env, problems),
     paymentReturnUrls: paymentReturnUrls(env, problems),
     isDevBuild: mode !== 'production',
+    testRequestTimeoutMs: testTimeout(env, mode, problems),
   };
   if (!settings.appVersion) problems.push('VELMORA_APP_VERSION must be set');
   if (currentEnv === 'dev' && !settings.devTenant)
@@ -364,6 +388,7 @@ export function readBuildSettings(env: Env = loadEnv(), mode = 'production'): Bu
       ['VELMORA_APPLE_MAPS_ORIGIN', appleMapsOrigin],
       ['VELMORA_TRACKING_ORIGIN', trackingOrigin.split(TRACKING_SLUG_MARK).join('slug')],
       ['VELMORA_WHATSAPP_ORIGIN', whatsappOrigin],
+      ['VELMORA_GRAVATAR_ORIGIN', gravatarOrigin],
       ['VELMORA_MAP_TILES_URL', mapTilesUrl],
     ] as const) {
       if (isLocalAddress(value)) {

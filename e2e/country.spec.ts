@@ -74,9 +74,12 @@ test.describe('country chooser', () => {
   }) => {
     await openCountrySheet(page);
     const before = (await fixture.requests()).length;
+    // The brand list clears the car as it opens; the chooser itself changes nothing.
+    const car = (await stored(page, 'car-local')).car;
     await page.getByTestId('country-confirm').click();
     await expect(page.getByTestId('countries-list')).toBeHidden();
-    expect((await stored(page, 'car-local')).car).toEqual({ id: 7, name: 'Civic' });
+    expect((await stored(page, 'car-local')).car).toEqual(car);
+    expect((await stored(page, 'user-order-type-local')).type).toBe('drive-thru');
     expect((await stored(page, 'branch-local')).tenantsBranch).toHaveLength(2);
     expect((await fixture.requests()).filter((r) => r.path === MAIN_SETTINGS).length).toBeLessThanOrEqual(before);
   });

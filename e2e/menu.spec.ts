@@ -245,7 +245,7 @@ test.describe('side layout, multi-brand', () => {
     await expect(page.getByTestId('checkout-button')).toBeVisible();
 
     await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('placeholder-Brands')).toBeVisible();
+    await expect(page.getByTestId('brands-screen')).toBeVisible();
     const stores = await page.evaluate(() =>
       ['cartInfo-local', 'deliverTimeInfo-local', 'car-local', 'tenant-local'].map(
         (key) => JSON.parse(localStorage.getItem(key) ?? '{"state":{}}').state,

@@ -54,6 +54,11 @@ test.describe('the product sheet', () => {
     await expect(page.getByTestId('max-choices')).toContainText('The maximum number of choices 1');
     await page.getByTestId('max-choices-ok').click();
     await expect(s.getByTestId('option-toggle-3012')).toHaveAttribute('aria-checked', 'false');
+    // The notice closed alone; the sheet closes on its own button (the faded sold-out row stays
+    // out of the final check).
+    await expect(s.getByTestId('option-toggle-3011')).toHaveAttribute('aria-checked', 'true');
+    await page.locator('[data-testid="sheet-close"]:visible').first().click();
+    await expect(s).toBeHidden();
 
     const details = await sent(fixture, 'menu/frontend/items/1001');
     expect(details[0].query).toEqual({ type: 'pickup', branch_id: '1' });

@@ -128,10 +128,20 @@ test('side layout, signed out: a sign-in prompt that opens the sign-in', async (
 });
 
 test.describe('side layout, several brands', () => {
+  // Brand loading reads the position; a refused one would stop it at the location alert.
+  test.use({ geolocation: { latitude: 31.95, longitude: 35.9 }, permissions: ['geolocation'] });
+
   async function openBrands(page: Page, fixture: Fixture) {
     await fixture.reset({ appType: 'multi', layout: 'side' });
     await completeFirstRun(page);
     await signInFixtureCustomer(page);
+    // A saved address: brand loading looks its area up and opens the rewards again (without one
+    // it would ask for an address on the delivery map first).
+    await page.addInitScript(() => {
+      if (localStorage.getItem('userAddress-local')) return;
+      const userAddress = { address: { id: 1 }, addressLabel: 'Home', location_lat: 31.95, location_long: 35.9 };
+      localStorage.setItem('userAddress-local', JSON.stringify({ state: { userAddress }, version: 0 }));
+    });
     await page.goto('/rewards');
     await expect(visible(page, 'rewards-brands')).toBeVisible({ timeout: 20_000 });
   }
@@ -139,10 +149,8 @@ test.describe('side layout, several brands', () => {
   /** From the brand list to the outside provider's rows of the brand that runs it. */
   async function openProviderRows(page: Page) {
     await visible(page, 'rewards-brand-velmora-irbid').click();
-    await expect(visible(page, 'placeholder-LoadingBrand')).toBeVisible();
-    // Brand loading is still a stand-in: back on the rewards screen the chosen brand is current.
-    await page.goBack();
-    await expect(visible(page, 'rewards-outside')).toBeVisible();
+    // Brand loading sets the brand up and, chosen for its rewards, opens the rewards screen again.
+    await expect(visible(page, 'rewards-outside')).toBeVisible({ timeout: 20_000 });
   }
 
   test('only the brands with rewards; the provider’s brand shows its ticket rows; redeem shows the QR', async ({

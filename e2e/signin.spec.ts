@@ -71,7 +71,7 @@ test.describe('phone sign-in, tab layout', () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo-local') ?? '{}').state?.userInfo))
       .toEqual({ token: FIXTURE_TOKEN, customer: fixtureCustomer });
-    await expect(page.getByTestId('placeholder-MyAccountScreen')).toBeVisible();
+    await expect(page.getByTestId('my-account-screen').filter({ visible: true })).toBeVisible();
 
     const logins = await bodiesOf(fixture, OTP_LOGIN);
     expect(logins).toHaveLength(2);
@@ -193,7 +193,7 @@ test.describe('phone sign-in with worldwide codes', () => {
     expect(asked.body).toEqual({ mobile: '51234567', country_code: 'KW' });
     await codeInput(page).fill(LOGIN_CODE);
     await page.locator('[data-testid="signin-check"]:visible').click();
-    await expect(page.getByTestId('placeholder-MyAccountScreen')).toBeVisible();
+    await expect(page.getByTestId('my-account-screen').filter({ visible: true })).toBeVisible();
     const [login] = await bodiesOf(fixture, OTP_LOGIN);
     expect(login.body).toMatchObject({ mobile: '51234567', country_code: 'KW' });
   });
@@ -218,7 +218,7 @@ test('side layout, in Arabic: the gate of "my-cars" signs in and returns to the 
   await expect(page).toHaveURL(/\/auth\/verify-code\?.*screenType=MyAccount/);
   await codeInput(page).fill(LOGIN_CODE);
   await page.locator('[data-testid="signin-check"]:visible').click();
-  await expect(page.getByTestId('placeholder-MyAccount')).toBeVisible();
+  await expect(page.getByTestId('my-account-screen').filter({ visible: true })).toBeVisible();
 });
 
 test('a customer stored signed in finds the tabs on their own stacks, no phone screen', async ({ page, fixture }) => {

@@ -26,6 +26,7 @@ const PRODUCTION = {
   VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
   VELMORA_TRACKING_ORIGIN: 'https://{slug}.tracking.production-check.example',
   VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
+  VELMORA_GRAVATAR_ORIGIN: 'https://www.gravatar.com',
   VELMORA_MAP_TILES_URL: 'https://tiles.production-check.example/{z}/{x}/{y}.png',
 };
 

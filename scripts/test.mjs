@@ -149,6 +149,9 @@ const backendPort = await freePair([]);
 const webPort = await freePair([backendPort, backendPort + 1]);
 const portsEnv = { ...process.env, ...withToolPorts(base, { backendPort, webPort }) };
 const out = { production: 'e2e/output/dist', development: 'e2e/output/dist-dev' };
+// The development build's REST time-out, shortened so the fault table's time-outs take seconds;
+// the browser tests read the same value to wait just past it.
+const shortTimeout = { VELMORA_TEST_REQUEST_TIMEOUT_MS: base.VELMORA_TEST_REQUEST_TIMEOUT_MS || '3000' };
 
 const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
 /** The lines a test runner closes with ("Tests  945 passed (946)", "14 passed (40.2s)"). */
@@ -179,14 +182,20 @@ const [, , prodBuild, devBuild] = await Promise.all([
   stage('type-check', 'npx', ['tsc', '--noEmit']),
   stage('lint', 'npm', ['run', '--silent', 'lint']),
   stage('production build', 'npx', ['vite', 'build', '--outDir', out.production], portsEnv),
-  stage('development build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', out.development], portsEnv),
+  stage('development build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', out.development], {
+    ...portsEnv,
+    ...shortTimeout,
+  }),
   stage('production values', 'node', ['scripts/check-production-bundle.mjs']),
 ]);
+// The first chunk's size budget, on the build the browser tests use.
+if (prodBuild.ok) await stage('first chunk', 'node', ['scripts/check-first-chunk.mjs', out.production]);
 await stage('unit', 'npx', ['vitest', 'run']);
 if (prodBuild.ok && devBuild.ok) {
   await assertPortsFree({ backendPort, webPort });
   await stage('browser', 'npx', ['playwright', 'test'], {
     ...portsEnv,
+    ...shortTimeout,
     VELMORA_E2E_DIST: out.production,
     VELMORA_E2E_DIST_DEV: out.development,
   });
@@ -194,7 +203,16 @@ if (prodBuild.ok && devBuild.ok) {
   results.push({ name: 'browser', ok: false, skipped: true, ms: 0, counts: [] });
 }
 
-const order = ['type-check', 'lint', 'unit', 'production build', 'development build', 'production values', 'browser'];
+const order = [
+  'type-check',
+  'lint',
+  'unit',
+  'production build',
+  'first chunk',
+  'development build',
+  'production values',
+  'browser',
+];
 results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 let passed = 0;
 let failed = 0;

@@ -13,6 +13,20 @@ export interface Variant {
   addressBook?: 'long';
   /** "on": the last unrated order is offered for rating (the home page's prompt then opens). */
   ratingPrompt?: 'on';
+  /**
+   * The account hub's set-up: "hub" adds a mobile page for every slug the app acts on and gives the
+   * fixture customer's details a mixed-case e-mail with a trailing blank and a referral code;
+   * "expired" is the same, with the details refusing the token (401).
+   */
+  account?: 'hub' | 'expired';
+  /** The brand cards' look (`brands_display_style` of the main-app settings). */
+  brandsStyle?: 'order' | 'style_1' | 'style_2' | 'style_3' | 'style_5' | 'full';
+  /** `view_main_app` of the main-app settings: "0" leaves the main tenant out of the brand lists. */
+  viewMainApp?: '0' | '1';
+  /** A chosen brand's "order.order_types" as a list ("delivery,pickup", or "none" for an empty list). */
+  brandOrderTypes?: string;
+  /** "large": the menu holds 1,000 products in 40 sections (the bench's menu scenario). */
+  menu?: 'large';
 }
 
 export interface Fault {
@@ -36,7 +50,7 @@ export interface RecordedRequest {
 }
 
 export interface OutsideCall {
-  service: 'tracker' | 'nominatim' | 'platform' | 'video' | 'maps' | 'tracking' | 'tiles';
+  service: 'tracker' | 'nominatim' | 'platform' | 'video' | 'maps' | 'tracking' | 'tiles' | 'gravatar';
   path: string;
   query: Record<string, string>;
   body: unknown;

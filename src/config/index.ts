@@ -106,6 +106,7 @@ export const buildSettings = Object.freeze({
   appleMapsOrigin: s.appleMapsOrigin,
   trackingOrigin: s.trackingOrigin,
   whatsappOrigin: s.whatsappOrigin,
+  gravatarOrigin: s.gravatarOrigin,
   mapTilesUrl: s.mapTilesUrl,
   nominatimUrl: s.nominatimUrl,
   nominatimContact: s.nominatimContact,
@@ -114,4 +115,5 @@ export const buildSettings = Object.freeze({
   emailFallbackDomain: s.emailFallbackDomain,
   paymentReturnUrls: Object.freeze([...s.paymentReturnUrls]),
   isDevBuild: s.isDevBuild,
+  testRequestTimeoutMs: s.testRequestTimeoutMs,
 });

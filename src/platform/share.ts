@@ -7,6 +7,10 @@ export interface ShareContent {
   url?: string;
   /** The file's type ("image/png"). */
   type?: string;
+  /** A web address shared beside the text (not a file). */
+  link?: string;
+  /** The share sheet's title. */
+  title?: string;
 }
 
 export type ShareResult = { action: 'sharedAction' } | { action: 'dismissedAction' };
@@ -54,12 +58,12 @@ async function shareFile(url: string, type: string): Promise<ShareResult> {
 
 // Browsers with a share sheet use it; others copy the text, which is what a person would do next.
 export const share: ShareService = swappable<ShareService>({
-  share: async ({ message = '', url, type }) => {
+  share: async ({ message = '', url, type, link, title }) => {
     if (url) return shareFile(url, type ?? 'application/octet-stream');
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav?.share) {
       try {
-        await nav.share({ text: message });
+        await nav.share({ text: message, ...(link ? { url: link } : null), ...(title ? { title } : null) });
         return { action: 'sharedAction' };
       } catch (error) {
         if (isAbort(error)) return { action: 'dismissedAction' };
@@ -67,7 +71,7 @@ export const share: ShareService = swappable<ShareService>({
       }
     }
     if (nav?.clipboard?.writeText) {
-      await nav.clipboard.writeText(message);
+      await nav.clipboard.writeText([message, link].filter(Boolean).join('\n'));
       return { action: 'sharedAction' };
     }
     throw new Error('Sharing is not available on this device');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Toast from 'react-native-toast-message';
 import { clearAlerts, pendingAlerts } from '../platform/alert';
-import { useUserStore } from '../state';
+import { usePointsStore, useUserStore } from '../state';
 import { showSessionExpired } from './sessionExpiry';
 
 beforeEach(() => {
@@ -29,6 +29,20 @@ describe('the expired session', () => {
     ask.buttons[0].onPress?.();
     expect(useUserStore.getState().userInfo).toEqual({ token: null, customer: null });
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('one alert answers for every screen that saw the failure, even one that failed while it was up', () => {
+    usePointsStore.getState().setTotalPoints(120);
+    const first = vi.fn();
+    const second = vi.fn();
+    showSessionExpired({ toastMs: 1500, alertDelayMs: 1500, onSignedOut: first });
+    vi.advanceTimersByTime(1500);
+    showSessionExpired({ toastMs: 1500, alertDelayMs: 1500, onSignedOut: second });
+    vi.advanceTimersByTime(1500);
+    expect(pendingAlerts()).toHaveLength(1);
+    pendingAlerts()[0].buttons[0].onPress?.();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(usePointsStore.getState().totalPoints).toBeNull();
   });
 
   it('asks once for two failures close together', () => {

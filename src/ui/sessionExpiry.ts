@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { Trans } from '../core/i18n';
 import { alert } from '../platform/alert';
-import { useUserStore } from '../state';
+import { usePointsStore, useUserStore } from '../state';
 import { isUnauthorized } from '../state/queries';
 
 export interface SessionExpiryOptions {
@@ -21,19 +21,28 @@ export interface SessionExpiryOptions {
 }
 
 let pendingAlert: ReturnType<typeof setTimeout> | undefined;
+let alertShowing = false;
+/** What each screen that saw the failure does after OK, run once each, oldest first. */
+const afterSignOut: (() => void)[] = [];
 
 export function showSessionExpired({ toastMs, alertDelayMs, onSignedOut }: SessionExpiryOptions): void {
   Toast.show({ type: 'error', text1: Trans('sessionExpired'), visibilityTime: toastMs });
-  // Two failures close together still ask once.
+  if (onSignedOut) afterSignOut.push(onSignedOut);
+  // Two failures close together still ask once; the alert already up answers for both screens.
+  if (alertShowing) return;
   if (pendingAlert !== undefined) clearTimeout(pendingAlert);
   pendingAlert = setTimeout(() => {
     pendingAlert = undefined;
+    alertShowing = true;
     alert.alert(Trans('logout'), '', [
       {
         text: 'OK',
         onPress: () => {
+          alertShowing = false;
           useUserStore.getState().setUserInfo(null, null);
-          onSignedOut?.();
+          // The points left are the customer's: the next one must not see them.
+          usePointsStore.getState().setTotalPoints(null);
+          for (const run of afterSignOut.splice(0)) run();
         },
       },
     ]);

@@ -179,3 +179,80 @@ export function menuAsked(query: URLSearchParams) {
 export function langOf(request: Request): Lang {
   return request.headers.get('x-localization') === 'ar' ? 'ar' : 'en';
 }
+
+// ----------------------------------------------------------------- the large menu
+
+/** Size of the large menu (variant `menu: 'large'`): 40 sections of 25 products. */
+export const LARGE_MENU = { sections: 40, perSection: 25 } as const;
+
+const FIRST_WORDS = [
+  t('Smoked', 'مدخن'),
+  t('Toasted', 'محمص'),
+  t('Spiced', 'متبل'),
+  t('Golden', 'ذهبي'),
+  t('Crispy', 'مقرمش'),
+  t('Herbed', 'بالأعشاب'),
+  t('Honey', 'بالعسل'),
+  t('Village', 'بلدي'),
+];
+const SECOND_WORDS = [
+  t('wrap', 'لفافة'),
+  t('bowl', 'وعاء'),
+  t('platter', 'طبق'),
+  t('salad', 'سلطة'),
+  t('pie', 'فطيرة'),
+  t('soup', 'شوربة'),
+  t('roll', 'رول'),
+  t('cake', 'كعكة'),
+];
+const SECTION_WORDS = [
+  t('grills', 'مشاوي'),
+  t('breakfast', 'فطور'),
+  t('bakery', 'مخبوزات'),
+  t('salads', 'سلطات'),
+  t('sweets', 'حلويات'),
+  t('drinks', 'مشروبات'),
+  t('soups', 'شوربات'),
+  t('sides', 'أطباق جانبية'),
+];
+const SWATCHES = ['#8c3b2e', '#4a6b2e', '#2e4a8a', '#8a2e6b', '#c27c0e', '#2e8a8a', '#5a2e8a', '#6b3e26'];
+
+/** A small square of colour: eight of them serve the thousand products, as a real menu reuses its pictures. */
+function swatch(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The large menu: generated names, prices and pictures, the same on every call. */
+export function largeMenu(lang: Lang) {
+  const groups = Array.from({ length: LARGE_MENU.sections }, (_, s) => {
+    const id = 3000 + s;
+    const word = SECTION_WORDS[s % SECTION_WORDS.length];
+    const items = Array.from({ length: LARGE_MENU.perSection }, (_, p) => {
+      const n = s * LARGE_MENU.perSection + p;
+      const first = FIRST_WORDS[n % FIRST_WORDS.length];
+      const second = SECOND_WORDS[Math.floor(n / FIRST_WORDS.length) % SECOND_WORDS.length];
+      return {
+        id: 100000 + n,
+        name: `${first[lang]} ${second[lang]} ${n + 1}`,
+        description: lang === 'ar' ? `صنف رقم ${n + 1} من قسم ${word.ar}` : `Item ${n + 1} of the ${word.en}`,
+        price: Number((1 + (n % 37) * 0.25).toFixed(2)),
+        price_before_discount: n % 9 === 0 ? Number((2 + (n % 37) * 0.25).toFixed(2)) : 0,
+        points: 10 + (n % 50),
+        calories: String(120 + (n % 23) * 20),
+        out_off_stock: n % 41 === 0,
+        slug_int: 50000 + 100000 + n,
+        group_id: id,
+        type: 'item',
+        images: { image: swatch(SWATCHES[n % SWATCHES.length]), additional_images: [] },
+      };
+    });
+    return {
+      id,
+      name: `${word[lang]} ${s + 1}`,
+      images: [swatch(SWATCHES[s % SWATCHES.length])],
+      items,
+    };
+  });
+  return { id: 1, groups };
+}

@@ -214,9 +214,76 @@ export const chatSettingsOneEmpty = { data: { ...chatSettings, fresh_desk_app_do
 /** The about page's logo, a picture of the backend's own. */
 export const ABOUT_LOGO = 'about-logo.svg';
 
+/** The share page's link and text, as the account screen shares them. */
+export const SHARE_PAGE = {
+  title: 'Invite a friend',
+  external_url: 'https://velmora.example/invite',
+  content: '<p>Order from <strong>Velmora</strong> with me!</p><p>Use my code at checkout.</p>',
+};
+
+/**
+ * The pages of every slug the app acts on that the usual list lacks, for the account hub's
+ * variant (one of them adds the gifts tab, which the usual walks do not expect).
+ */
+export const accountHubPages = [
+  { id: 15, slug: 'app-gifts', title: 'Gifts', content: '', external_url: null, images: [], enable_mobile: 1 },
+  { id: 16, slug: 'my-address', title: 'My addresses', content: '', external_url: null, images: [], enable_mobile: 1 },
+  {
+    id: 17,
+    slug: 'app-challenges',
+    title: 'Challenges',
+    content: '',
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  {
+    id: 18,
+    slug: 'app-referral-code',
+    title: 'Referral code',
+    content: '',
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  { id: 19, slug: 'app-branches', title: 'Branches', content: '', external_url: null, images: [], enable_mobile: 1 },
+  {
+    id: 20,
+    slug: 'our-partners',
+    title: 'Our partners',
+    content: contentPage('Our partners', 'Farms we buy from'),
+    external_url: null,
+    images: [],
+    enable_mobile: 1,
+  },
+  { id: 21, slug: 'app-send-friend', ...SHARE_PAGE, images: [], enable_mobile: 1 },
+  { id: 22, slug: 'app-lang', title: 'Language', content: '', external_url: null, images: [], enable_mobile: 1 },
+  {
+    id: 23,
+    slug: 'app-rate',
+    title: 'Rate the app',
+    content: '',
+    external_url: 'https://velmora.example/rate',
+    images: [],
+    enable_mobile: 1,
+  },
+];
+
 /** One page with its content, by slug, as "tenant/pages/show/{slug}" answers it. */
 export function pageBySlug(slug: string) {
-  return mobilePages.find((page) => page.slug === slug);
+  return [...mobilePages, ...accountHubPages].find((page) => page.slug === slug);
+}
+
+/** A small round picture for the avatar stand-in; the same for every digest. */
+export function avatarPicture(digest: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+    '<rect width="80" height="80" fill="#3b6ea5"/>',
+    '<circle cx="40" cy="30" r="14" fill="#ffffff"/>',
+    '<path d="M14 72c4-16 14-24 26-24s22 8 26 24z" fill="#ffffff"/>',
+    `<desc>${digest.replace(/[^0-9a-f]/g, '')}</desc>`,
+    '</svg>',
+  ].join('');
 }
 
 // ---- Banners of the three places, one of each type on the menu ----

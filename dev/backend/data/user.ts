@@ -30,6 +30,12 @@ export const fixtureCustomer = {
 };
 
 /**
+ * The fixture customer's details in the account hub's variant: an e-mail as a back office may keep
+ * it (a capital letter, a trailing blank) and a referral code.
+ */
+export const ACCOUNT_HUB_DETAILS = { email: 'Lina@Velmora.example ', referral_code: 'LINA50' };
+
+/**
  * What "user/customers/get-code" answers for a number. A sent code is reported as the text
  * "sent", never the login code, so nothing can read the code from the answer.
  */

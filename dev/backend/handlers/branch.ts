@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { areaOf, branchRecord, contactBranches, mapPolygon, schedulePeriods, scheduleDays } from '../data/branch';
 import { driveThruBranches, pickupBranches } from '../data/branchLists';
 import { brandsOf } from '../data/rewards';
+import { brandsPage, namesAccount } from '../data/brands';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
 const langOf = (request: Request) => (request.headers.get('x-localization') === 'ar' ? 'ar' : 'en');
@@ -14,6 +15,12 @@ export const branchHandlers: FamilyHandlers = (fixture) => {
     // The brands named in "x-tenant" (comma-joined), one page of them.
     get('branch/frontend/list-tenants', ({ request }) => {
       const slugs = (request.headers.get('x-tenant') || '').toLowerCase().split(',');
+      // The whole account (the brand list and search): its brands page by page.
+      if (namesAccount(slugs)) {
+        const url = new URL(request.url);
+        const { data, ...rest } = brandsPage(url.searchParams, langOf(request), `${url.origin}${url.pathname}`);
+        return ok(data, rest);
+      }
       const data = brandsOf(slugs);
       return ok(data, { links: { next: null }, meta: { total: data.length } });
     }),

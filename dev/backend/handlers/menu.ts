@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { NO_DATA_MENU_ID, langOf, menuAsked, sampleMenu } from '../data/menu';
+import { NO_DATA_MENU_ID, langOf, largeMenu, menuAsked, sampleMenu } from '../data/menu';
 import { productDetails, rewardDetails } from '../data/product';
 import { TENANTS_WITH_REWARDS, rewardMenu, rewardsSettings } from '../data/rewards';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
@@ -15,6 +15,7 @@ export const menuHandlers: FamilyHandlers = (fixture) => {
       const query = new URL(request.url).searchParams;
       const menuId = query.get('menu_id');
       if (menuId === NO_DATA_MENU_ID) return HttpResponse.json({ success: false, message: 'Menu not available.' });
+      if (fixture.state.variant.menu === 'large') return ok({ ...largeMenu(langOf(request)), ...menuAsked(query) });
       return ok({ ...sampleMenu(langOf(request), menuId), ...menuAsked(query) });
     }),
     // One product for the product sheet ("?type=&branch_id=" and the schedule parameters are recorded).

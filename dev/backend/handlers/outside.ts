@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { mapsPage, platformPage, reversePlace, videoPlayerPage } from '../data/outside';
 import { trackingPage } from '../data/orders';
+import { avatarPicture } from '../data/tenant';
 import { mapTile } from '../data/tiles';
 import type { OutsideCall } from '../state';
 import { parseBody, type FamilyHandlers } from './routes';
@@ -38,6 +39,15 @@ const services: { service: Service; path: RegExp; answer: (url: URL) => Response
     path: /^\/__tracking\//,
     answer: (url) =>
       new HttpResponse(trackingPage(url.pathname), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  },
+  // The avatar pictures: "/avatar/" and the MD5 digest of the e-mail (query options ignored).
+  {
+    service: 'gravatar',
+    path: /^\/avatar\/[0-9a-f]{32}$/,
+    answer: (url) =>
+      new HttpResponse(avatarPicture(url.pathname.slice('/avatar/'.length)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+      }),
   },
   // Map tiles ("/tiles/{z}/{x}/{y}.png"): one plain generated picture for every address.
   {

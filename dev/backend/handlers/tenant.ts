@@ -1,5 +1,6 @@
 import {
   ABOUT_LOGO,
+  accountHubPages,
   appSettings,
   banners,
   chatSettings,
@@ -11,20 +12,33 @@ import {
 } from '../data/tenant';
 import { storedPicture } from '../data/media';
 import { brandPages } from '../data/rewards';
+import { withBrandLook, withBrandOrderTypes, withoutTracker } from '../data/brands';
 import { HttpResponse } from 'msw';
 import { ok, v1Routes, type FamilyHandlers } from './routes';
 
 export const tenantHandlers: FamilyHandlers = (fixture) => {
   const { get, post } = v1Routes(fixture);
   return [
-    get('tenant/main-app/settings', () => ok(mainAppSettings(fixture.state.variant.appType))),
-    get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(tenantHost(String(params.slug)))),
+    get('tenant/main-app/settings', () =>
+      ok(withBrandLook(mainAppSettings(fixture.state.variant.appType), fixture.state.variant)),
+    ),
+    get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(withoutTracker(tenantHost(String(params.slug))))),
     get('tenant/defaultSettings/getSettingByGroups', () =>
-      ok(appSettings(fixture.state.variant.layout, fixture.state.settings)),
+      ok(
+        withBrandOrderTypes(
+          appSettings(fixture.state.variant.layout, fixture.state.settings),
+          fixture.state.variant.brandOrderTypes,
+        ),
+      ),
     ),
     // Each brand's own pages; one brand has its "app-rewards" page switched off.
     get('tenant/pages/by-type/mobile', ({ request }) =>
-      ok(brandPages(mobilePages, (request.headers.get('x-tenant') || '').toLowerCase())),
+      ok(
+        brandPages(
+          fixture.state.variant.account ? [...mobilePages, ...accountHubPages] : mobilePages,
+          (request.headers.get('x-tenant') || '').toLowerCase(),
+        ),
+      ),
     ),
     get('tenant/pages/show/:slug', ({ params }) => {
       const page = pageBySlug(String(params.slug));

@@ -1,4 +1,5 @@
 import {
+  ACCOUNT_HUB_DETAILS,
   codeAnswer,
   customerOfBearer,
   FIXTURE_TOKEN,
@@ -56,7 +57,11 @@ export const userHandlers: FamilyHandlers = (fixture) => {
     }),
     get('user/customers/details', ({ request }) => {
       const customer = customerOf(request);
-      if (!customer) return UNAUTHENTICATED();
+      if (!customer || fixture.state.variant.account === 'expired') return UNAUTHENTICATED();
+      // The account hub's customer as the back office may hold them (until a profile update).
+      if (fixture.state.variant.account === 'hub' && customer === fixtureCustomer) {
+        return ok({ ...customer, ...ACCOUNT_HUB_DETAILS, vehicles: vehicles(fixture.state).cars });
+      }
       // Only the fixture customer has cars; creations and deletions show here.
       return ok(
         customer.id === fixtureCustomer.id ? { ...customer, vehicles: vehicles(fixture.state).cars } : customer,

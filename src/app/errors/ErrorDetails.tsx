@@ -3,7 +3,10 @@ import type { ErrorInfo } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 import { Trans } from '../../core/i18n';
 import { AppText, Button } from '../../ui';
-import { Ladybug } from './Ladybug';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+// The picture draws with the svg library, which nothing else needs before the first screen.
+const Ladybug = lazyScreen(() => import('./Ladybug').then((m) => m.Ladybug), null);
 
 /** The error screen's own scale and colours, fixed so it draws whatever state the app is in. */
 export const spacing = Object.freeze({

@@ -1,13 +1,13 @@
 /** The top of the route tree: the splash, the main area and the sign-in flow. */
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder } from '../../ui/placeholders';
 import { rootScreenLayout } from './landmarks';
 import { returnToExisting } from './router';
+import { createRootNavigator } from './rootNavigator';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootNavigator<RootStackParamList>();
 
 const SplashPlaceholder = placeholder('Splash');
 

@@ -45,13 +45,27 @@ const PAYMENT_ONLY_IN_MEMORY = {
   stringify: { paymentLink: () => undefined, onSuccess: () => undefined },
 };
 
+// The brand record handed to brand loading keeps its lists and objects in memory only: the
+// address carries the slug and the plain fields. The navigator leaves out a value stringified
+// to the text "undefined".
+const dropped = () => 'undefined';
+const BRAND_RECORD_IN_MEMORY = {
+  parse: { settings: () => undefined, nearest_branch: () => undefined },
+  stringify: { settings: dropped, nearest_branch: dropped },
+};
+
 type Screens = Record<string, string | { path: string; parse?: object; stringify?: object }>;
 
 function screensOf(names: readonly string[], prefix = ''): Screens {
   const out: Screens = {};
   for (const name of names) {
     const path = `${prefix}${routePath(name)}`;
-    out[name] = name === 'Payment' || name === 'PaymentScreen' ? { path, ...PAYMENT_ONLY_IN_MEMORY } : path;
+    out[name] =
+      name === 'Payment' || name === 'PaymentScreen'
+        ? { path, ...PAYMENT_ONLY_IN_MEMORY }
+        : name === 'LoadingBrand' || name === 'LoadingBrandScreen'
+          ? { path, ...BRAND_RECORD_IN_MEMORY }
+          : path;
   }
   return out;
 }

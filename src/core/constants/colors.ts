@@ -37,5 +37,6 @@ export const COLORS = Object.freeze({
     completed_bg: '#E9F9EE',
     completed_txt: '#2AC770',
   }),
-  notification: '#EC6A60',
+  // Dark enough for the banner's white text to read (4.5:1 and more).
+  notification: '#C23B30',
 });

@@ -720,4 +720,19 @@ export const ar: ArabicTable = {
   kitSheet: {
     label: 'لوحة',
   },
+  // ---- Account hub: control names of the account screen ----
+  accountHub: {
+    profile: 'تعديل ملفي الشخصي',
+    qrBox: 'عرض رمز QR الخاص بي',
+    avatar: 'الصورة الشخصية',
+    signingOut: 'جارٍ تسجيل الخروج',
+    pages: 'صفحات الحساب',
+    social: 'تابعنا',
+    platformPage: 'فتح موقع تافيمو',
+  },
+  // ---- Brand list and brand search: control names ----
+  brands: {
+    removeSearch: 'إزالة {{word}} من عمليات البحث السابقة',
+    clearSearch: 'مسح البحث',
+  },
 };

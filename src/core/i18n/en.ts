@@ -718,4 +718,19 @@ export const en = {
   kitSheet: {
     label: 'Panel',
   },
+  // ---- Account hub: control names of the account screen ----
+  accountHub: {
+    profile: 'Edit my profile',
+    qrBox: 'Show my QR code',
+    avatar: 'Profile picture',
+    signingOut: 'Signing out',
+    pages: 'Account pages',
+    social: 'Follow us',
+    platformPage: 'Open the Tavimo website',
+  },
+  // ---- Brand list and brand search: control names ----
+  brands: {
+    removeSearch: 'Remove {{word}} from the previous searches',
+    clearSearch: 'Clear the search',
+  },
 };

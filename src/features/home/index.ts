@@ -6,6 +6,7 @@ import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { RestaurantsModalProps } from './legacy/RestaurantsModal';
 import type { DynamicHomeProps } from './blocks/DynamicHome';
+import type { ItemProps } from './brands/Item';
 
 const load = () => import('./screens');
 
@@ -28,4 +29,7 @@ export const RestaurantsModal = lazyScreen<RestaurantsModalProps>(
   null,
 );
 export { useHomeBoxes } from '../../state/queries/homeBoxes';
+// The brand card, for the other brand lists (brands with rewards); its code loads on first draw.
+export type { ItemProps } from './brands/Item';
+export const Item = lazyScreen<ItemProps>(() => import('./brands/Item').then((m) => m.Item), null);
 export type { RestaurantsModalProps };

@@ -44,7 +44,12 @@ export function UnavailableLocationModal({ sheetRef, hide, onChangeLocation }: U
     });
   };
   return (
-    <AppActionSheet ref={sheetRef} isScrollEnable={false} style={{ backgroundColor: background }}>
+    <AppActionSheet
+      id="product-unavailable-location"
+      ref={sheetRef}
+      isScrollEnable={false}
+      style={{ backgroundColor: background }}
+    >
       <View style={styles.body} testID="unavailable-location">
         <AppText size="large" style={styles.title}>
           {title}
@@ -89,7 +94,7 @@ export function DefaultMenuModal({ sheetRef, hide, onChooseType }: DefaultMenuMo
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('DeliveryMap', mapParams(orderType)));
   };
   return (
-    <AppActionSheet ref={sheetRef} isScrollEnable={false}>
+    <AppActionSheet id="product-default-menu" ref={sheetRef} isScrollEnable={false}>
       <View style={styles.body}>
         <AppText size="large" style={styles.title}>
           {Trans('chooseOrderType')}

@@ -5,13 +5,21 @@ vi.hoisted(() => {
   Object.defineProperty(window.screen, 'height', { value: 844, configurable: true });
 });
 
-// Sheets open and close on their handle, drawing their content only while open.
+// Sheets open and close on their handle, drawing their content only while open. Like the real
+// one, a sheet without an id closing reports the close under the id of the sheet it sits in.
+const hostClosed = vi.hoisted(() => ({ count: 0 }));
 vi.mock('react-native-actions-sheet', async () => {
   const React = await import('react');
   const { View, ScrollView } = await import('react-native');
-  const Sheet = ({ ref, children }: { ref?: React.Ref<unknown>; children?: React.ReactNode }) => {
+  const Sheet = ({ ref, id, children }: { ref?: React.Ref<unknown>; id?: string; children?: React.ReactNode }) => {
     const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }));
+    React.useImperativeHandle(ref, () => ({
+      show: () => setShown(true),
+      hide: () => {
+        setShown(false);
+        if (!id) hostClosed.count += 1;
+      },
+    }));
     return shown ? <View>{children}</View> : null;
   };
   return { default: Sheet, ScrollView, SheetManager: { show: vi.fn(), hide: vi.fn() } };
@@ -127,6 +135,18 @@ describe('choosing options', () => {
     fireEvent.click(screen.getByTestId('option-toggle-3011'));
     fireEvent.click(screen.getByTestId('option-toggle-3012'));
     expect((await screen.findByTestId('max-choices')).textContent).toContain('The maximum number of choices 1');
+    expect(screen.getByTestId('option-toggle-3012').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('OK on the maximum sheet closes that sheet only, the picks kept', async () => {
+    hostClosed.count = 0;
+    open(1001);
+    fireEvent.click(await screen.findByTestId('option-toggle-3011'));
+    fireEvent.click(screen.getByTestId('option-toggle-3012'));
+    fireEvent.click(await screen.findByTestId('max-choices-ok'));
+    await waitFor(() => expect(screen.queryByTestId('max-choices')).toBeNull());
+    expect(hostClosed.count).toBe(0);
+    expect(screen.getByTestId('option-toggle-3011').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('option-toggle-3012').getAttribute('aria-checked')).toBe('false');
   });
 

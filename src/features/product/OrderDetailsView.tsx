@@ -737,7 +737,9 @@ export function OrderDetailsView(props: OrderDetailsProps) {
         onChooseType={onChooseType}
       />
       <Toast config={toastConfig} />
-      <AppActionSheet ref={maxSheet} isScrollEnable={false}>
+      {/* The sheets inside the product sheet carry ids of their own: without one a sheet takes the
+          product sheet's, and closing it (the notice's OK) closes the product sheet with it. */}
+      <AppActionSheet id="product-max-choices" ref={maxSheet} isScrollEnable={false}>
         <View style={styles.maxBody} testID="max-choices">
           <AppText size="large" style={styles.centred}>{`${Trans('maxChoices')} ${maxShown ?? ''}`}</AppText>
           <Pressable
@@ -750,7 +752,7 @@ export function OrderDetailsView(props: OrderDetailsProps) {
           </Pressable>
         </View>
       </AppActionSheet>
-      <AppActionSheet ref={scheduleSheet} isScrollEnable={false}>
+      <AppActionSheet id="product-schedule" ref={scheduleSheet} isScrollEnable={false}>
         <ScheduleDays
           lang={lang}
           tenant={entry?.tenant}

@@ -2,6 +2,20 @@
 export * from './account';
 export * from './addresses';
 export * from './branch';
+export {
+  accountTenantsHeader,
+  brandHostKey,
+  brandSettingsKey,
+  brandsSearchKey,
+  infiniteTenantsKey,
+  pageOf,
+  useBrandHost,
+  useBrandSettings,
+  useBrandsSearch,
+  useInfiniteTenants,
+  type BrandRecord,
+  type TenantsPageResult,
+} from './brands';
 export * from './cars';
 export * from './cart';
 export * from './challenges';

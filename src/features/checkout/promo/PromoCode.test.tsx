@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Toast from 'react-native-toast-message';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCart, priceCart, SEEDED_CART_ID } from '../../../../dev/backend/data/cart';
 import { FIXTURE_TOKEN, fixtureCustomer } from '../../../../dev/backend/data/user';
 import type { Cart } from '../../../api';
@@ -93,7 +94,8 @@ describe('PromoCode', () => {
   it.each([
     ['fails', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
     ['answers without data', () => HttpResponse.json({ success: true })],
-  ])('when the apply %s, nothing is stored and the field keeps its text', async (_, answer) => {
+  ])('when the apply %s, nothing is stored, the field keeps its text and the customer is told', async (_, answer) => {
+    const toast = vi.spyOn(Toast, 'show');
     seed(null);
     const before = useCartStore.getState().cartInfo;
     backend.server.use(http.post(api('cart/carts/applyCoupon'), answer));
@@ -105,6 +107,8 @@ describe('PromoCode', () => {
     expect(useCartStore.getState().cartInfo).toBe(before);
     expect(field().value).toBe('SAVE10');
     expect(screen.queryByTestId('promo-code-message')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server Error, please try again' }));
+    toast.mockRestore();
   });
 
   it('stops applying again when the backend keeps changing the spelling', async () => {

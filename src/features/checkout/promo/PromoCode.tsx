@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import Toast from 'react-native-toast-message';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { isRTL } from '../../../core/i18n/language';
@@ -23,6 +24,11 @@ import { useMutateDeletePromoCode, useMutatePromoCode } from '../../../state/que
 import { Input } from '../../../ui/Input';
 import { isCart } from '../lines/useLineChanges';
 
+/** The coupon could not be applied (no answer, or one that is not a cart): the customer may try again. */
+function couponFailed() {
+  Toast.show({ type: 'error', text1: Trans('generalError') });
+}
+
 export interface PromoCodeProps {
   /** The cart's tenant, lower case. */
   tenant?: string | null;
@@ -30,6 +36,8 @@ export interface PromoCodeProps {
 }
 
 const RED = 'red';
+// The Cancel button's red: dark enough for its white text to read.
+const BUTTON_RED = '#C62828';
 const GREEN = 'green';
 
 const codeOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -64,15 +72,17 @@ export function PromoCode({ tenant, fontFamily }: PromoCodeProps) {
   const running = apply.isPending || cancel.isPending;
 
   const applyCoupon = useCallback(
-    async (code: string) => {
+    async (code: string, told = false) => {
       const id = useCartStore.getState().cartInfo?.id;
       if (id === undefined) return;
       try {
         const next = await apply.mutateAsync({ lang, id, coupon_code: code, tenant, token });
         if (isCart(next)) useCartStore.getState().setCartInfo(next);
+        else if (told) couponFailed();
       } catch (error) {
         // Nothing stored: the field keeps its text and the customer can try again.
         log.debug('coupon: not applied', error instanceof Error ? error.message : error);
+        if (told) couponFailed();
       }
     },
     [apply, lang, tenant, token],
@@ -105,7 +115,8 @@ export function PromoCode({ tenant, fontFamily }: PromoCodeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
-  const onPress = () => void (couponOn ? cancelCoupon() : applyCoupon(text));
+  // A press that fails says so; a quiet re-apply (the cart changed) stays quiet.
+  const onPress = () => void (couponOn ? cancelCoupon() : applyCoupon(text, true));
   const message = codeOf(cart?.coupon_message);
   const tone = couponOn ? GREEN : RED;
 
@@ -151,7 +162,7 @@ export function PromoCode({ tenant, fontFamily }: PromoCodeProps) {
           onPress={onPress}
           style={({ pressed }) => [
             styles.button,
-            { borderRadius: buttonRadius, backgroundColor: couponOn ? RED : buttonBg || '#000' },
+            { borderRadius: buttonRadius, backgroundColor: couponOn ? BUTTON_RED : buttonBg || '#000' },
             pressed && styles.pressed,
           ]}
         >

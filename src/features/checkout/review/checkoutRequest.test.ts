@@ -208,6 +208,15 @@ describe('answers and failures', () => {
   ])('%j is shown as %j', (data, expected) => {
     expect(readCheckoutFailure(refusal(data))).toEqual(expected);
   });
+
+  it("shows no library text for a request that got no answer, but keeps a thrown body's message", () => {
+    const timedOut = { isAxiosError: true, message: 'timeout of 3000ms exceeded', code: 'ECONNABORTED' };
+    expect(readCheckoutFailure(timedOut)).toEqual({ kind: 'toast', text: undefined });
+    expect(readCheckoutFailure({ message: 'The branch is closed' })).toEqual({
+      kind: 'toast',
+      text: 'The branch is closed',
+    });
+  });
 });
 
 describe('event values', () => {

@@ -67,6 +67,18 @@ describe('SectionsTabComponent', () => {
     expect(screen.queryByTestId('sections-strip')).toBeNull();
   });
 
+  it('keeps the strip through a long scroll and hides it back at the top', () => {
+    const { handleSelectGroup } = list();
+    const { starts } = listLayout(sections, 'list_products_4', 0);
+    scrollTo(5000);
+    expect(screen.getByTestId('sections-strip')).toBeTruthy();
+    expect(handleSelectGroup).toHaveBeenLastCalledWith(sections[2]);
+    scrollTo(starts[1] + 20);
+    expect(screen.getByTestId('strip-tab-102').getAttribute('aria-selected')).toBe('true');
+    scrollTo(0);
+    expect(screen.queryByTestId('sections-strip')).toBeNull();
+  });
+
   it('shows a single section’s products under no title', () => {
     list({ routesData: sections.slice(0, 1) });
     expect(screen.queryAllByRole('heading')).toHaveLength(0);

@@ -5,6 +5,8 @@
  *
  * The scroll offset drives the strip's opacity and the carousel's scale and shift through one
  * animated value, so scrolling never re-renders the list; only the strip hears which section is in view.
+ * A menu holds hundreds of products: the offset reaches the animated value only while the carousel
+ * or the strip's fade can still show it, and rows are memoised, so a long scroll does little work.
  */
 import {
   memo,
@@ -31,6 +33,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
@@ -50,7 +53,7 @@ import {
   type Product,
   type TenantBranchEntry,
 } from '../../../state';
-import { MenuCard } from './MenuCard';
+import { MenuCard, type MenuCardProps } from './MenuCard';
 import { SwiperBanner } from './SwiperBanner';
 import {
   STRIP,
@@ -61,6 +64,7 @@ import {
   pairsOf,
   sectionIndexAt,
   sectionIndexOfKey,
+  cellsToFill,
   type MenuSection,
   type ProductPair,
 } from './sections';
@@ -122,6 +126,13 @@ const SCROLL_OFFSET = 5;
 const TAP_SETTLE_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 const CAROUSEL = { box: normalizeHeight(225), height: normalizeHeight(165) };
+/**
+ * Past this offset neither the strip's fade (done at STRIP.fadeTo) nor the carousel (it trails by
+ * 0.3 of the scroll, so it has left the top by 0.7 of this) changes any more.
+ */
+const MOTION_END = Math.max(STRIP.fadeTo, CAROUSEL.box * 2);
+/** Rows drawn ahead of and behind the screen, in screens; the list's own default is ten. */
+const WINDOW_SCREENS = 5;
 
 export const SectionsTabComponent = memo(function SectionsTabComponent({
   routesData,
@@ -142,6 +153,7 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
   const { ctegory_menu_product_text_color: titleColour } = useSettings();
   const tapLayout = useGlobalSetting('app.categories_view_options') === 'tap';
   const bottomBar = BottomBarHeightValue();
+  const { height: windowHeight } = useWindowDimensions();
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<SectionList<ProductPair, ListSectionFields>>(null);
@@ -212,25 +224,28 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
     [scrollToIndex, select],
   );
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          const { starts } = layoutRef.current;
-          // The last sections may be too short to reach the top: at the end, the last one is in view.
-          const atEnd =
-            contentSize?.height > 0 && contentOffset.y + (layoutMeasurement?.height ?? 0) >= contentSize.height - 1;
-          const at = atEnd && contentOffset.y > 0 ? starts.length - 1 : sectionIndexAt(starts, contentOffset.y);
-          const wait = pending.current;
-          if (wait) {
-            if (at !== wait.index && Date.now() < wait.until) return;
-            pending.current = null;
-          }
-          select(at);
-        },
-      }),
+  const fed = useRef(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      // Deep in the list the value stays at the end of the motion: nothing it drives would move.
+      const motion = Math.min(contentOffset.y, MOTION_END);
+      if (motion !== fed.current) {
+        fed.current = motion;
+        scrollY.setValue(motion);
+      }
+      const { starts } = layoutRef.current;
+      // The last sections may be too short to reach the top: at the end, the last one is in view.
+      const atEnd =
+        contentSize?.height > 0 && contentOffset.y + (layoutMeasurement?.height ?? 0) >= contentSize.height - 1;
+      const at = atEnd && contentOffset.y > 0 ? starts.length - 1 : sectionIndexAt(starts, contentOffset.y);
+      const wait = pending.current;
+      if (wait) {
+        if (at !== wait.index && Date.now() < wait.until) return;
+        pending.current = null;
+      }
+      select(at);
+    },
     [scrollY, select],
   );
 
@@ -303,32 +318,19 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
     [withTitle, titleColour],
   );
 
-  const sideBySide = pairSideBySide(products_view_style);
   const renderItem = useCallback(
-    ({ item: [first, second] }: SectionListRenderItemInfo<ProductPair, ListSectionFields>) => {
-      const card = (product: Product, extra?: object) => (
-        <MenuCard
-          item={product}
-          menu_view_type={products_view_style}
-          params={menuParams}
-          isBranchAvailable={!!currentTenantBranchData?.branch}
-          branchData={currentTenantBranchData}
-          lang={lang}
-          themeSource={themeSource}
-          addMargin
-          imgHasPadding
-          {...extra}
-        />
-      );
-      const filler = <View style={sideBySide ? styles.wideFiller : { height: pairHeight(products_view_style) / 2 }} />;
-      return (
-        <View style={sideBySide ? styles.sideBySide : null}>
-          {card(first, { bannerProductId })}
-          {second ? card(second) : filler}
-        </View>
-      );
-    },
-    [products_view_style, menuParams, currentTenantBranchData, lang, themeSource, bannerProductId, sideBySide],
+    ({ item }: SectionListRenderItemInfo<ProductPair, ListSectionFields>) => (
+      <MenuRow
+        pair={item}
+        style={products_view_style}
+        params={menuParams}
+        branchData={currentTenantBranchData}
+        lang={lang}
+        themeSource={themeSource}
+        bannerProductId={bannerProductId}
+      />
+    ),
+    [products_view_style, menuParams, currentTenantBranchData, lang, themeSource, bannerProductId],
   );
 
   const footer = useMemo(() => <View style={{ height: 80 + (tapLayout ? bottomBar : 0) }} />, [tapLayout, bottomBar]);
@@ -345,6 +347,9 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         getItemLayout={getItemLayout}
+        initialNumToRender={cellsToFill(layoutRef.current.cells, windowHeight)}
+        windowSize={WINDOW_SCREENS * 2 + 1}
+        maxToRenderPerBatch={6}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -360,6 +365,49 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
 function pairKey([first, second]: ProductPair, index: number): string {
   return `${String(first.id)}-${second ? String(second.id) : 'end'}-${index}`;
 }
+
+interface MenuRowProps {
+  pair: ProductPair;
+  style: string | null | undefined;
+  params: MenuParams | undefined;
+  branchData: TenantBranchEntry | null | undefined;
+  lang: MenuCardProps['lang'];
+  themeSource: unknown;
+  bannerProductId: unknown;
+}
+
+/** A row of the list: redrawn only when its products or the shared card inputs change. */
+const MenuRow = memo(function MenuRow({
+  pair: [first, second],
+  style,
+  params,
+  branchData,
+  lang,
+  themeSource,
+  bannerProductId,
+}: MenuRowProps) {
+  const sideBySide = pairSideBySide(style);
+  const card = (product: Product, banner?: unknown) => (
+    <MenuCard
+      item={product}
+      menu_view_type={style}
+      params={params}
+      isBranchAvailable={!!branchData?.branch}
+      branchData={branchData}
+      lang={lang}
+      themeSource={themeSource}
+      addMargin
+      imgHasPadding
+      bannerProductId={banner}
+    />
+  );
+  return (
+    <View style={sideBySide ? styles.sideBySide : null}>
+      {card(first, bannerProductId)}
+      {second ? card(second) : <View style={sideBySide ? styles.wideFiller : { height: pairHeight(style) / 2 }} />}
+    </View>
+  );
+});
 
 interface HeaderCarouselProps {
   scrollY: Animated.Value;

@@ -9,6 +9,7 @@ vi.hoisted(() => {
 import type { TenantBranchEntry } from '../../../state';
 import { branchStatusOf } from './branchStatus';
 import {
+  cellsToFill,
   listLayout,
   menuSections,
   pairHeight,
@@ -139,6 +140,17 @@ describe('the menu as sections', () => {
   it('a single section has no title, so its header takes no room', () => {
     expect(listLayout([{ data: [{ id: 1 }] }], 'list_products_4', 0).cells[0].length).toBe(0);
     expect(listLayout([{ data: [] }, { data: [] }], 'list_products_4', 0).cells[0].length).toBeGreaterThan(0);
+  });
+
+  it('draws first the cells that fill two screens, or the default ten with no screen height yet', () => {
+    const products = Array.from({ length: 40 }, (_, id) => ({ id }));
+    const { cells } = listLayout([{ data: products }, { data: products }], 'list_products_4', 0);
+    const n = cellsToFill(cells, 844);
+    expect(cells[n - 2].offset).toBeLessThan(2 * 844);
+    expect(cells[n - 1].offset).toBeGreaterThanOrEqual(2 * 844);
+    expect(n).toBeLessThan(cells.length);
+    expect(cellsToFill(cells.slice(0, 3), 844)).toBe(4);
+    expect(cellsToFill(cells, 0)).toBe(10);
   });
 
   it('a group that names no section is not found', () => {

@@ -127,6 +127,17 @@ export function listLayout(
   return { cells, starts };
 }
 
+/**
+ * Cells enough to fill two screens from the top: the list's first draw, before further batches.
+ * With no screen height known yet, the list's own default of ten.
+ */
+export function cellsToFill(cells: readonly CellLayout[], height: number): number {
+  if (!(height > 0)) return 10;
+  let n = 0;
+  while (n < cells.length && cells[n].offset < height * 2) n += 1;
+  return n + 1;
+}
+
 /** The section in view at a scroll offset: the last whose header is at or above the top edge. */
 export function sectionIndexAt(starts: readonly number[], offset: number, slack = 10): number {
   let found = 0;

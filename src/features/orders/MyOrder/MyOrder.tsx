@@ -150,7 +150,7 @@ export const MyOrder: ScreenComponent<'MyOrder'> = ({ route, navigation }) => {
             ) : null}
           </View>
         ) : (
-          <ActivityIndicator size="large" testID="order-loading" />
+          <ActivityIndicator size="large" testID="order-loading" accessibilityLabel={Trans('frame.loading')} />
         )}
       </View>
     );
