@@ -3,7 +3,7 @@
  * tenant's home blocks, banners and pop-up ads around them. Choosing a brand hands over to
  * brand loading.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -49,7 +49,7 @@ import { DynamicHome } from '../blocks/DynamicHome';
 import { visibleBrands } from './card';
 import { hasLatitude, locateStep, useBrandsFreshness, useLocateStep } from './hooks';
 import { Item } from './Item';
-import { OrderHeaderBar, SearchBox, headerBarHeight } from './OrderHeader';
+import { OrderHeaderBar, SearchBox, headerBarHeight, useBrandsHeader } from './OrderHeader';
 
 const SLIDE_MS = 400;
 const SLIDE_OFFSET = -200;
@@ -93,25 +93,7 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
   useBrandsFreshness();
   useLocateStep();
 
-  // ---- Header by style.
-  useLayoutEffect(() => {
-    if (orderLook) {
-      nav.setOptions({ headerShown: false });
-      return;
-    }
-    nav.setOptions({
-      headerShown: true,
-      headerTitle: () =>
-        navbarLogo ? (
-          <Image
-            source={{ uri: navbarLogo }}
-            resizeMode="contain"
-            style={styles.navbarLogo}
-            accessibilityLabel="logo"
-          />
-        ) : null,
-    });
-  }, [nav, orderLook, navbarLogo]);
+  useBrandsHeader(nav, orderLook, navbarLogo);
 
   // ---- Brand pages, refreshed on mount, on pull and on each return to the foreground.
   const pages = useInfiniteTenants({ lang });
@@ -371,7 +353,6 @@ function BrandEntry({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  navbarLogo: { width: 120, height: 60 },
   headerWrap: { zIndex: 2 },
   searchWrap: { zIndex: -1 },
   banner: { height: 75 },

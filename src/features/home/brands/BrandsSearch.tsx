@@ -2,8 +2,8 @@
  * Finding a brand by a keyword: the previous searches while the keyword is empty, else the
  * matching brands page by page. Choosing one hands over to brand loading.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Trans } from '../../../core/i18n';
 import type { ScreenComponent } from '../../../core/navigation/screens';
@@ -24,7 +24,7 @@ import { brandsSearchKey, useBrandsSearch, useMutateLocationName, type BrandReco
 import { brandText, visibleBrands } from './card';
 import { hasLatitude, locateStep, useBrandsFreshness, useLocateStep } from './hooks';
 import { Item } from './Item';
-import { OrderHeaderBar, SearchField, headerBarHeight } from './OrderHeader';
+import { OrderHeaderBar, SearchField, headerBarHeight, useBrandsHeader } from './OrderHeader';
 import { PreviousSearch } from './PreviousSearch';
 import { rememberSearch } from './previousSearchStore';
 import { createKeywordStep } from './keywordStep';
@@ -50,24 +50,7 @@ export const BrandsSearch: ScreenComponent<'BrandsSearch'> = ({ navigation }) =>
   useBrandsFreshness();
   useLocateStep();
 
-  useLayoutEffect(() => {
-    if (orderLook) {
-      nav.setOptions({ headerShown: false });
-      return;
-    }
-    nav.setOptions({
-      headerShown: true,
-      headerTitle: () =>
-        navbarLogo ? (
-          <Image
-            source={{ uri: navbarLogo }}
-            resizeMode="contain"
-            style={styles.navbarLogo}
-            accessibilityLabel="logo"
-          />
-        ) : null,
-    });
-  }, [nav, orderLook, navbarLogo]);
+  useBrandsHeader(nav, orderLook, navbarLogo);
 
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
@@ -218,7 +201,6 @@ function SearchEntry({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  navbarLogo: { width: 120, height: 60 },
   count: { paddingHorizontal: 12, paddingVertical: 8 },
   more: { marginVertical: 12 },
 });

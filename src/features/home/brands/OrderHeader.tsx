@@ -1,5 +1,5 @@
 /** The "order" look's own header: the bar with logo and address, and the search row under it. */
-import { forwardRef } from 'react';
+import { forwardRef, useLayoutEffect } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
@@ -160,3 +160,29 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, outlineStyle: 'none' } as object,
   cancel: { paddingVertical: 6 },
 });
+
+/**
+ * The navigator's header by the brand look: hidden in the "order" look, which draws its own bar,
+ * else the navbar logo (or nothing) as the title. The brand list and brand search share it.
+ */
+export function useBrandsHeader(
+  nav: { setOptions: (options: object) => void },
+  orderLook: boolean,
+  navbarLogo: string | undefined,
+) {
+  useLayoutEffect(() => {
+    if (orderLook) {
+      nav.setOptions({ headerShown: false });
+      return;
+    }
+    nav.setOptions({
+      headerShown: true,
+      headerTitle: () =>
+        navbarLogo ? (
+          <Image source={{ uri: navbarLogo }} resizeMode="contain" style={logoStyle.logo} accessibilityLabel="logo" />
+        ) : null,
+    });
+  }, [nav, orderLook, navbarLogo]);
+}
+
+const logoStyle = StyleSheet.create({ logo: { width: 120, height: 60 } });
