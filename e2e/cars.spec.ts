@@ -76,7 +76,7 @@ test.describe('my cars', () => {
     await page.getByTestId('car-wizard-next').click();
     await page.getByTestId('car-plate').fill('12-999');
     await page.getByTestId('car-wizard-next').click();
-    // No message; model, colour and plate are kept and "save" works again.
+    // The general error is shown; model, colour and plate are kept and "save" works again.
     await expect(page.getByTestId('car-wizard-next')).toHaveText('Save');
     await expect(page.getByTestId('car-plate')).toHaveValue('12-999');
     await page.getByTestId('car-wizard-next').click();

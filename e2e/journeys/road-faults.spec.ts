@@ -3,16 +3,20 @@
 // error, tries again, and ends where the fault-free walk ends; the backend cart is the same one
 // before and after, and a retried checkout places one order. Runs on the development build,
 // whose REST time-out the browser tests shorten (VELMORA_TEST_REQUEST_TIMEOUT_MS).
+// Where a query asks again by itself (the menu, the order, the paid order, the tracking poll)
+// the customer may see no error at all: the row then checks that the app got over it alone.
 import type { Locator, Page } from '@playwright/test';
 import { devWebUrl } from '../../playwright.config';
 import { SEEDED_ORDER_IDS } from '../../dev/backend/data/orders';
 import { storeDeliveryOrder } from '../checkoutReview';
-import { completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from '../fixtures';
+import { backendUrl, completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from '../fixtures';
 import { storePickupOrder } from '../menuOrder';
 import { addToCart, expectMenu, openProduct } from '../pages/menu';
+import { acceptedScreen, openPaymentPage, pay } from '../pages/payment-faults';
 import { applyCoupon, payBy, submitOrder } from '../pages/review';
 import { openTab, storedCartId } from '../pages/shell';
 import { askForCode, enterCode } from '../pages/signIn';
+import { deliveredChip, moveOrder, nextPoll, trackedHeader } from '../pages/tracking';
 
 /** The client's limit in this build; a delayed answer arrives just after it. */
 const CLIENT_LIMIT_MS = Number(process.env.VELMORA_TEST_REQUEST_TIMEOUT_MS) || 50_000;
@@ -43,6 +47,8 @@ type Step = {
    * is told and nothing is sent again by itself; see the note at the checkout step.
    */
   lateAnswerDoesTheWork?: boolean;
+  /** What else must hold where the walk ends (the step's own promises). */
+  after?: (page: Page, fixture: Fixture) => Promise<void>;
 };
 
 const shownError = (page: Page) =>
@@ -72,6 +78,33 @@ const onMenu = async (page: Page) => {
   await page.goto('/app-homepage/menu');
   await expectMenu(page);
 };
+
+const ordersFetched = async (fixture: Fixture, id?: number) =>
+  (await fixture.requests()).filter((r) =>
+    id === undefined
+      ? r.path.startsWith('order/orders/getForCustomer/')
+      : r.path === `order/orders/getForCustomer/${id}`,
+  ).length;
+
+/** How many answers a fault switch still holds (clearing an unused path only reads the list). */
+async function faultTimesLeft(page: Page, path: string): Promise<number | undefined> {
+  const res = await page.request.post(`${backendUrl}/__fixture/faults`, { data: { path: '__read', clear: true } });
+  return ((await res.json()) as { faults: Record<string, { times?: number }> }).faults[path]?.times;
+}
+
+/** The page's clock is installed once (it stays over later loads of the page). */
+const clocked = new WeakSet<Page>();
+async function installClock(page: Page) {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+}
+
+/**
+ * The tracking header once the order has come: while it loads the header stands there with a
+ * bare "#", so the header alone would pass before the answer.
+ */
+const loadedOrder = (page: Page) => trackedHeader(page).filter({ hasText: /^#VM-\d+$/ });
 
 const STEPS: Step[] = [
   {
@@ -177,7 +210,66 @@ const STEPS: Step[] = [
     retry: async (page) => {
       await page.getByTestId('order-retry').click();
     },
-    end: (page) => page.getByTestId('order-header-code').filter({ visible: true }),
+    end: (page) => loadedOrder(page),
+  },
+  {
+    // The payment page ends on its return address and the accepted screen asks for the order
+    // that was paid; the order's code leads on to its tracking.
+    name: 'payment confirmation',
+    path: 'order/orders/getForCustomer/*',
+    reach: async (page, fixture) => {
+      await onReview(page, fixture);
+      await openPaymentPage(page);
+    },
+    act: async (page) => {
+      await pay(page);
+      await expect(acceptedScreen(page)).toBeVisible();
+    },
+    // Nothing is left to send again once the payment went through: the tracking screen's own
+    // retry asks for the order.
+    retry: (page) => page.getByTestId('order-retry').click(),
+    end: (page) => loadedOrder(page),
+    after: async (page, fixture) => {
+      await expect(trackedHeader(page)).toHaveText(/^#VM-\d+$/);
+      expect(await ordersFetched(fixture), 'the faulted ask and the one after it').toBeGreaterThanOrEqual(2);
+      const checkouts = (await fixture.requests()).filter(
+        (r) => r.method === 'POST' && r.path.startsWith('cart/carts/checkout/'),
+      );
+      expect(checkouts, 'one paid order').toHaveLength(1);
+      await expect(page.getByTestId('cancel-screen')).toHaveCount(0);
+      await expect(page.getByTestId('order-review').filter({ visible: true })).toHaveCount(0);
+      // The cart became the paid order: it goes from storage as in the fault-free walk.
+      expect(await storedCartId(page)).toBeNull();
+    },
+  },
+  {
+    // The tracking screen asks for its order every few seconds; a failed ask keeps the order on
+    // the screen, says nothing, and the query's own retry or the next ask brings the news.
+    name: 'tracking poll',
+    path: `order/orders/getForCustomer/${SEEDED_ORDER_IDS.delivery}`,
+    reach: async (page) => {
+      await installClock(page);
+      await completeFirstRun(page);
+      await signInFixtureCustomer(page);
+      await page.goto(`/app-homepage/my-order?orderId=${SEEDED_ORDER_IDS.delivery}`);
+      await expect(trackedHeader(page)).toHaveText(`#VM-${SEEDED_ORDER_IDS.delivery}`);
+      await expect(page.getByTestId('order-status-steps')).toBeVisible();
+    },
+    act: async (page) => {
+      await moveOrder(page.request, SEEDED_ORDER_IDS.delivery, 'delivered');
+      await nextPoll(page);
+    },
+    retry: (page) => nextPoll(page),
+    end: (page) => deliveredChip(page),
+    after: async (page, fixture) => {
+      expect(
+        await ordersFetched(fixture, SEEDED_ORDER_IDS.delivery),
+        'the first ask, the faulted one, and one after',
+      ).toBeGreaterThanOrEqual(3);
+      await expect(page.getByTestId('order-load-error')).toHaveCount(0);
+      await expect(page.getByTestId('order-status-steps')).toHaveCount(0);
+      await expect(trackedHeader(page)).toHaveText(`#VM-${SEEDED_ORDER_IDS.delivery}`);
+    },
   },
 ];
 
@@ -230,6 +322,8 @@ test.describe('faults on the road', () => {
             await expect(step.end(page)).toBeVisible({ timeout: 20_000 });
           }
           if (step.cart && cartBefore !== null) expect(await storedCartId(page)).toBe(cartBefore);
+          expect(await faultTimesLeft(page, step.path), 'the fault was met').toBe(0);
+          await step.after?.(page, fixture);
           // One order at most: every checkout the backend answered (a fault answers for it and
           // places nothing, but a late answer still places one).
           const checkouts = (await fixture.requests()).filter(

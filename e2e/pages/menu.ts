@@ -34,7 +34,9 @@ export async function addToCart(page: Page, { extra = 0 } = {}) {
 export async function goToCheckout(page: Page) {
   const bar = page.locator('[data-testid="checkout-bar"]:visible');
   await expect(bar).toBeVisible();
-  await bar.click();
+  // The bar lets touches through around its button (without the free-delivery strip its middle
+  // is empty space over the menu): press the button itself.
+  await bar.getByTestId('checkout-button').click();
   // When the app stops the customer (a delivery minimum, say) it says why: fail with its words.
   const review = page.getByTestId('order-review');
   const notice = page.getByRole('dialog').getByRole('alert').filter({ visible: true });

@@ -29,3 +29,13 @@ export async function signInWithCode(page: Page, mobile?: string) {
   await enterCode(page);
   await expectSignedIn(page);
 }
+
+/** The same steps in the side layout, whose code screen is the plain route "VerifyCode". */
+export async function signInWithCodeInSideLayout(page: Page, mobile = '791234567') {
+  await expect(shown(page, 'login-phone')).toBeVisible();
+  await shown(page, 'login-phone').fill(mobile);
+  await shown(page, 'signin-next').click();
+  await expect(page.getByTestId('signin-code-VerifyCode')).toBeVisible();
+  await enterCode(page);
+  await expectSignedIn(page);
+}

@@ -1,6 +1,7 @@
 // The order's tracking screen: the backend moves the order on, the customer rates it.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl, expect } from '../fixtures';
+import { POLL_MS } from '../journeys/road';
 
 export const trackingScreen = (page: Page) => page.getByTestId('order-tracking');
 
@@ -30,4 +31,14 @@ export async function rateOrder(page: Page, stars: number, comment: string) {
   await form.getByTestId('order-rate-comment').fill(comment);
   await form.getByTestId('order-rate-save').click();
   await expect(trackingScreen(page).getByTestId('order-rating-thanks')).toBeVisible();
+}
+
+export const trackedHeader = (page: Page) => page.getByTestId('order-header-code').filter({ visible: true });
+
+/** A delivered order shows its status chip in place of the steps. */
+export const deliveredChip = (page: Page) => trackingScreen(page).getByTestId('order-status-chip');
+
+/** The clock jumps to the screen's next ask for its order (the page's clock must be installed). */
+export async function nextPoll(page: Page) {
+  await page.clock.fastForward(POLL_MS);
 }

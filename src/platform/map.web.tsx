@@ -16,6 +16,8 @@ import type { AppMapViewProps, MapMarker, MapPadding, Region } from './mapTypes'
 export * from './mapTypes';
 
 const USER_POSITION_EVERY_MS = 30_000;
+/** Past Leaflet's own 250 ms fallback for the end of a zoom animation. */
+const ZOOM_SETTLE_MS = 300;
 
 function paddingOf(p: MapPadding | undefined) {
   return { top: p?.top ?? 0, right: p?.right ?? 0, bottom: p?.bottom ?? 0, left: p?.left ?? 0 };
@@ -142,18 +144,27 @@ export function AppMapView(props: AppMapViewProps) {
     L.tileLayer(buildSettings.mapTilesUrl, { maxZoom: 19, minZoom: 2 }).addTo(created);
     const start = viewOf(created, latest.current.initialRegion, latest.current.mapPadding);
     created.setView(start.center, start.zoom, { animate: false });
-    created.on('move', () => latest.current.onRegionChange?.(regionOf(created, latest.current.mapPadding)));
-    created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created, latest.current.mapPadding)));
-    created.on('click', (e: L.LeafletMouseEvent) =>
-      latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
-    );
+    const hostEvents = {
+      move: () => latest.current.onRegionChange?.(regionOf(created, latest.current.mapPadding)),
+      moveend: () => latest.current.onRegionChangeComplete?.(regionOf(created, latest.current.mapPadding)),
+      click: (e: L.LeafletMouseEvent) => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+    };
+    created.on(hostEvents);
+    // An animated zoom ends on a timer of Leaflet's own, which moves the map's panes: a map removed
+    // before it fires throws from that timer (a quick tap away right after a branch was chosen).
+    let zooming = false;
+    created.on('zoomanim', () => (zooming = true));
+    created.on('zoomend', () => (zooming = false));
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(el);
     setMap(created);
     created.whenReady(() => latest.current.onMapReady?.());
     return () => {
       resize?.disconnect();
-      created.remove();
+      // The host has gone: the end of a running zoom tells it nothing more.
+      created.off(hostEvents);
+      if (zooming) setTimeout(() => created.remove(), ZOOM_SETTLE_MS);
+      else created.remove();
       setMap(null);
     };
   }, []);

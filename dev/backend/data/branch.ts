@@ -82,6 +82,25 @@ const SEEDS: BranchSeed[] = [
     enable_free_delivery: 1,
     free_delivery_amount: 40,
   },
+  // The drive-thru branches of the drive-thru list (data/branchLists.ts), same ids and states.
+  {
+    id: 31,
+    name: { en: 'Airport Road drive-thru', ar: 'طريق المطار للسيارات' },
+    menu_id: 1,
+    is_open: true,
+    is_busy: false,
+    is_asap_order_allowed: 1,
+    is_schedule_order_allowed: 1,
+  },
+  {
+    id: 32,
+    name: { en: 'Mecca Street drive-thru', ar: 'شارع مكة للسيارات' },
+    menu_id: 1,
+    is_open: false,
+    is_busy: false,
+    is_asap_order_allowed: 1,
+    is_schedule_order_allowed: 0,
+  },
 ];
 
 /** A branch record as "branch/frontend/branches/{id}" answers it, or undefined for an unknown id. */

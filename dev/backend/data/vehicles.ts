@@ -119,3 +119,25 @@ export function deleteVehicle(state: FixtureState, id: number): boolean {
   store.cars.splice(at, 1);
   return true;
 }
+
+/**
+ * A drive-thru order's car, as the order's tracking reads it, from the checkout's `vehicle`
+ * ({brand_id, color_id, plate_number}); the car has not arrived yet. Nothing for other orders.
+ */
+export function orderVehicleFields(cartType: unknown, vehicle: unknown): Record<string, unknown> {
+  if (cartType !== 'drivethru') return {};
+  const sent = (typeof vehicle === 'object' && vehicle !== null ? vehicle : {}) as Record<string, unknown>;
+  const model = carModels.find((m) => m.id === Number(sent.brand_id));
+  const colour = carColors.find((c) => c.id === Number(sent.color_id));
+  return {
+    vehicle_brand_id: model?.id ?? null,
+    vehicle_brand_name: model?.name ?? '',
+    vehicle_brand_logo: model?.link ?? '',
+    vehicle_color_id: colour?.id ?? null,
+    vehicle_color_code: colour?.color_code ?? '',
+    vehicle_color_name: colour?.name ?? '',
+    vehicle_info: typeof sent.plate_number === 'string' ? sent.plate_number : '',
+    is_vehicle_arrived: 0,
+    vehicle_arrived_at: null,
+  };
+}

@@ -17,6 +17,8 @@ import { lineOfAddRequest, lineOfComboRequest } from '../data/product';
 import { createPaymentPage } from '../data/payPages';
 import { orders, placeOrder } from '../data/orders';
 import { fixturePaymentMethods } from '../data/payment';
+import { orderVehicleFields } from '../data/vehicles';
+import { branchRecord } from '../data/branch';
 import { customerOfBearer, FIXTURE_TOKEN } from '../data/user';
 import { fixtureWalletBalance } from '../data/wallet';
 import { invalid, jsonBody, ok, v1Routes, type FamilyHandlers, type Fixture } from './routes';
@@ -93,6 +95,8 @@ function checkoutRoutes(fixture: Fixture) {
         payment_method_name: method.name,
         payment_type: method.type,
         branch_id: cart.branch_id,
+        branch_name: branchRecord(String(cart.branch_id), langOf(request))?.name ?? '',
+        ...orderVehicleFields(body.cart_type, body.vehicle),
       });
       if (method.type === 'online') {
         const origin = request.headers.get('origin') || fixture.origin;

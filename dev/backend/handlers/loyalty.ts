@@ -15,11 +15,12 @@ const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' },
 export const loyaltyHandlers: FamilyHandlers = (fixture) => {
   const { get } = v1Routes(fixture);
   return [
-    get('loyalty/points-logs/balance', ({ request }) =>
-      request.headers.get('x-authorization-token') === `Bearer ${FIXTURE_TOKEN}`
-        ? ok(fixturePointsBalance)
-        : unauthenticated(),
-    ),
+    // The second customer has earned nothing yet.
+    get('loyalty/points-logs/balance', ({ request }) => {
+      const token = request.headers.get('x-authorization-token');
+      if (token === `Bearer ${FIXTURE_TOKEN}`) return ok(fixturePointsBalance);
+      return customerOfBearer(token) ? ok({ balance: 0 }) : unauthenticated();
+    }),
     get('loyalty/points-logs/customer/index', ({ request }) => {
       if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
       const page = Number(new URL(request.url).searchParams.get('page') ?? '1') || 1;

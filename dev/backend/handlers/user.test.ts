@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../server';
 import {
   FIXTURE_TOKEN,
+  LOGIN_CODE,
   NEW_CUSTOMER_TOKEN,
   SHORT_NAME_MESSAGE,
   fixtureCustomer,
@@ -51,6 +52,22 @@ describe('the fixture customers', () => {
     await fetch(`${server.url}/__fixture/reset`, { method: 'POST' });
     expect((await details(NEW_CUSTOMER_TOKEN)).body.data).toEqual(newFixtureCustomer);
   });
+
+  it.each([
+    ["the second customer's mobile", newFixtureCustomer.mobile, NEW_CUSTOMER_TOKEN, newFixtureCustomer],
+    ['any other mobile', '791234567', FIXTURE_TOKEN, fixtureCustomer],
+  ])('the code step signs %s in as its customer', async (_, mobile, token, customer) => {
+    const answer = await call('POST', 'user/customers/otp-login', '', { mobile, code: LOGIN_CODE });
+    expect(answer.body.data).toEqual({ token, customer });
+  });
+
+  it.each(['wallet/wallet-logs/balance', 'loyalty/points-logs/balance'])(
+    '%s: the second customer starts at nothing, a stranger is refused',
+    async (path) => {
+      expect((await call('GET', path, NEW_CUSTOMER_TOKEN)).body.data).toEqual({ balance: 0 });
+      expect((await call('GET', path, 'someone-else')).status).toBe(401);
+    },
+  );
 
   it('accepts a sign-out of a known customer only', async () => {
     const body = { fcm_token: null, push_token: null, device_id: 'd', device: 'web d' };

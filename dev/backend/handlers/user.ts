@@ -5,6 +5,8 @@ import {
   FIXTURE_TOKEN,
   fixtureCustomer,
   LOGIN_CODE,
+  NEW_CUSTOMER_TOKEN,
+  newFixtureCustomer,
   REFUSED_MESSAGE,
   SHORT_NAME_MESSAGE,
   updatedCustomer,
@@ -53,6 +55,9 @@ export const userHandlers: FamilyHandlers = (fixture) => {
     post('user/customers/otp-login', async ({ request }) => {
       const body = await jsonBody(request);
       if (body?.code !== LOGIN_CODE) return invalid({ code: [WRONG_CODE_MESSAGE] });
+      // The second customer's mobile signs in as them; every other number as the usual customer.
+      if (body.mobile === newFixtureCustomer.mobile)
+        return ok({ token: NEW_CUSTOMER_TOKEN, customer: newFixtureCustomer });
       return ok({ token: FIXTURE_TOKEN, customer: fixtureCustomer });
     }),
     get('user/customers/details', ({ request }) => {

@@ -10,9 +10,11 @@ export const walletHandlers: FamilyHandlers = (fixture) => {
   const { get, post } = v1Routes(fixture);
   const signedIn = (request: Request) => request.headers.get('x-authorization-token') === `Bearer ${FIXTURE_TOKEN}`;
   return [
-    get('wallet/wallet-logs/balance', ({ request }) =>
-      signedIn(request) ? ok({ balance: walletFamily(fixture.state).balance }) : unauthenticated(),
-    ),
+    // The wallet is the usual customer's; the second one's is empty.
+    get('wallet/wallet-logs/balance', ({ request }) => {
+      if (signedIn(request)) return ok({ balance: walletFamily(fixture.state).balance });
+      return customerOfBearer(request.headers.get('x-authorization-token')) ? ok({ balance: 0 }) : unauthenticated();
+    }),
     get('wallet/wallet-logs/customer/index', ({ request }) => {
       if (!customerOfBearer(request.headers.get('x-authorization-token'))) return unauthenticated();
       const page = Number(new URL(request.url).searchParams.get('page') ?? '1') || 1;

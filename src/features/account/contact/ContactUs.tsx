@@ -30,7 +30,13 @@ import {
   useUserStore,
   type SettingKey,
 } from '../../../state';
-import { useBranchesList, useContactUsOptions, useMutateContactUs, useMutateUploadImgs } from '../../../state/queries';
+import {
+  useBranchesList,
+  useContactUsOptions,
+  useMutateContactUs,
+  useMutateUploadImgs,
+  useUserInfo,
+} from '../../../state/queries';
 import { Button } from '../../../ui/Button';
 import { Dropdown } from '../../../ui/Dropdown';
 import { Input } from '../../../ui/Input';
@@ -39,6 +45,7 @@ import {
   buildContactRequest,
   buildUploadForm,
   contactBoxes,
+  contactCustomer,
   initialContactValues,
   readOnlyFields,
   TYPING_LIMIT,
@@ -68,7 +75,10 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
   const lang = useAppSettingsStore((s) => s.lang);
   const appCountryCode = useAppSettingsStore((s) => s.countryCode);
   const globalList = useAppSettingsStore((s) => s.globalAppSettings);
-  const customer = useUserStore((s) => s.userInfo?.customer ?? null);
+  const storedCustomer = useUserStore((s) => s.userInfo?.customer ?? null);
+  const token = useUserStore((s) => s.userInfo?.token ?? null);
+  const details = useUserInfo({ lang, token: token ?? undefined });
+  const customer = useMemo(() => contactCustomer(storedCustomer, details.data), [storedCustomer, details.data]);
   const location = useUserLocations((s) => s.userLocations);
   const tenant = useMainTenant();
   const { regular } = useCustomFonts();
@@ -87,7 +97,8 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
   useEffect(() => {
     if (firstKey.current === initialKey) return;
     firstKey.current = initialKey;
-    form.reset(JSON.parse(initialKey) as ContactValues);
+    // The message typed so far stays.
+    form.reset({ ...(JSON.parse(initialKey) as ContactValues), message: form.getValues('message') });
   }, [form, initialKey]);
 
   const [sending, setSending] = useState(false);

@@ -7,6 +7,7 @@ import {
   buildContactRequest,
   buildUploadForm,
   contactBoxes,
+  contactCustomer,
   initialContactValues,
   readOnlyFields,
   uploadedImages,
@@ -76,6 +77,25 @@ describe('initial values', () => {
 
   it('fields the record fills are read-only, the others editable', () => {
     expect(readOnlyFields(customer({ email: '' }))).toEqual({ name: true, mobile: true, email: false });
+  });
+
+  it('blanks a back office left around the name and e-mail go, so the locked e-mail still passes the checks', async () => {
+    const values = initialContactValues(customer({ name: ' Lina ', email: 'Lina@Velmora.example ' }), 'JO');
+    expect(values).toMatchObject({ name: 'Lina', email: 'Lina@Velmora.example' });
+    expect(await messages({ ...values, message: 'Hi' })).toEqual({});
+    expect(readOnlyFields(customer({ email: '  ' }))).toMatchObject({ email: false });
+  });
+
+  it.each([
+    ['the fetched details win over the stored copy (a profile save)', { name: 'Lina Nasser' }, 'Lina Nasser'],
+    ['no details yet: the stored copy', undefined, 'Lina Haddad'],
+    ['details that are no record: the stored copy', ['x'], 'Lina Haddad'],
+  ])('the customer it is filled from: %s', (_case, details, name) => {
+    expect(contactCustomer(customer(), details)).toMatchObject({ name, mobile: '790001122' });
+  });
+
+  it('signed out, details left in a cache fill nothing', () => {
+    expect(contactCustomer(null, customer())).toBeNull();
   });
 });
 

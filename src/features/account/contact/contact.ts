@@ -27,6 +27,16 @@ export type ContactPhoto = Pick<PickedPhoto, 'uri' | 'base64'>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/**
+ * The customer the form is filled from: the details fetched from the backend over the stored
+ * record, since a profile save updates the details but not the stored copy. Signed out: none.
+ */
+export function contactCustomer(stored: Customer | null | undefined, details: unknown): Customer | null {
+  if (!stored) return null;
+  if (!details || typeof details !== 'object' || Array.isArray(details)) return stored;
+  return { ...stored, ...(details as Customer) };
+}
+
 /** The dialling prefix of the customer's country (or the app's) directly before the mobile. */
 export function prefilledMobile(customer: Customer | null | undefined, appCountryCode: string | null | undefined) {
   const mobile = text(customer?.mobile);
@@ -40,16 +50,21 @@ export function initialContactValues(
   appCountryCode: string | null | undefined,
 ): ContactValues {
   return {
-    name: text(customer?.name),
+    // A back office may keep blanks around them; a read-only field could not lose them.
+    name: text(customer?.name).trim(),
     mobile: prefilledMobile(customer, appCountryCode),
-    email: text(customer?.email),
+    email: text(customer?.email).trim(),
     message: '',
   };
 }
 
 /** Fields the customer record fills are shown but not edited. */
 export function readOnlyFields(customer: Customer | null | undefined): Record<'name' | 'mobile' | 'email', boolean> {
-  return { name: !!text(customer?.name), mobile: !!text(customer?.mobile), email: !!text(customer?.email) };
+  return {
+    name: !!text(customer?.name).trim(),
+    mobile: !!text(customer?.mobile),
+    email: !!text(customer?.email).trim(),
+  };
 }
 
 /** Typing stops here; the checks allow less, so a long value shows its message. */

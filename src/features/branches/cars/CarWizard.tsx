@@ -6,6 +6,7 @@
 import { useCallback, useState, type Ref } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import type { Car } from '../../../api/types';
 import { log } from '../../../config/log';
 import { Trans, isRTL } from '../../../core/i18n';
@@ -28,6 +29,10 @@ import {
   type CarModel,
   type WizardStep,
 } from './rules';
+
+const ERROR_TOAST_MS = 3000;
+
+const saveFailed = () => Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: ERROR_TOAST_MS });
 
 export interface WizardState {
   step: WizardStep;
@@ -87,9 +92,13 @@ export function CarWizardSheet({ wizard, id, sheetRef, onCreated, onClose }: Car
         onSuccess: (answer) => {
           const car = createdCar(answer);
           if (car) onCreated(car);
+          else saveFailed();
         },
-        // As the platform's apps do, a failed save says nothing: the entry stays for another try.
-        onError: (error) => log.warn('A car could not be added', error instanceof Error ? error.message : 'unknown'),
+        // The entry stays for another try; the customer is told the save did not go through.
+        onError: (error) => {
+          log.warn('A car could not be added', error instanceof Error ? error.message : 'unknown');
+          saveFailed();
+        },
       },
     );
   };

@@ -21,6 +21,7 @@ vi.mock('react-native-actions-sheet', async () => {
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FIXTURE_TOKEN, fixtureCustomer } from '../../../../dev/backend/data/user';
@@ -111,7 +112,8 @@ describe('the add-car wizard', () => {
   it.each([
     ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['an answer without a car record', () => HttpResponse.json({ data: null, success: true })],
-  ])('%s keeps the plate step with what was typed, and the button free', async (_, answer) => {
+  ])('%s says so, keeps the plate step with what was typed, and the button free', async (_, answer) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     backend.server.use(http.post(api('user/customer-vehicles/create'), answer));
     render(<NewCarModal sheetId="newCar-sheet" />, { wrapper: Providers });
     const plate = await throughToPlate();
@@ -120,6 +122,9 @@ describe('the add-car wizard', () => {
     await waitFor(() => expect(backend.sentTo('user/customer-vehicles/create')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('car-wizard-next').textContent).toContain('Save'));
     expect((screen.getByTestId('car-plate') as HTMLInputElement).value).toBe('AB 12');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Server Error, please try again' }),
+    );
     expect(hidden).toEqual([]);
     expect(useCarStore.getState().car).toBe(chosen);
     next();

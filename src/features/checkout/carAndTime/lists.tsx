@@ -224,7 +224,8 @@ export function DaysListComponent({
               style={[styles.day, selected ? cells.on : cells.off]}
             >
               <AppText>{name}</AppText>
-              <AppText size="small" color={secondary_text_color || 'secondary'}>
+              {/* The grey of the date reads too faintly on the tint of a chosen day. */}
+              <AppText size="small" color={selected ? undefined : secondary_text_color || 'secondary'}>
                 {shown}
               </AppText>
             </Pressable>

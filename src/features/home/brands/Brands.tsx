@@ -19,6 +19,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { log } from '../../../config/log';
 import { IMAGES } from '../../../core/constants';
@@ -40,6 +41,7 @@ import {
 } from '../../../state';
 import { infiniteTenantsKey, useBanners, useInfiniteTenants, type BrandRecord } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
+import { Button } from '../../../ui/Button';
 import { Carousel } from '../../../ui/Carousel';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
 import { AddressListModal } from '../../location';
@@ -244,6 +246,7 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
             height={headerBarHeight()}
             addressLabel={address?.addressLabel}
             onLocationPress={onLocationPress}
+            onMenuPress={tabLayout ? undefined : () => navigation.dispatch(DrawerActions.openDrawer())}
           />
           <Animated.View style={[styles.searchWrap, { transform: [{ translateY: slide }] }]}>
             <SearchBox onOpen={() => nav.navigate(tabLayout ? 'BrandsSearchScreen' : 'BrandsSearch')} />
@@ -292,6 +295,14 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
         ListFooterComponent={
           loading ? (
             <ActivityIndicator color={spinner} style={styles.more} testID="brands-loading" />
+          ) : brands.length === 0 && pages.isError ? (
+            // A list that could not be fetched is not an empty account: say so and offer the retry.
+            <View style={styles.failure} testID="brands-error">
+              <AppText style={styles.failureText}>{Trans('generalError')}</AppText>
+              <Button onPress={() => void refresh()} testID="brands-retry">
+                {Trans('tryAgain')}
+              </Button>
+            </View>
           ) : brands.length === 0 ? (
             <AppText style={styles.empty} testID="brands-empty">
               {Trans('emptyBrands')}
@@ -359,5 +370,7 @@ const styles = StyleSheet.create({
   strip: { height: 130 },
   category: { width: 80, height: 80, marginHorizontal: 4, marginVertical: 8 },
   empty: { textAlign: 'center', marginTop: 40 },
+  failure: { alignItems: 'center', gap: 12, marginTop: 40, paddingHorizontal: 24 },
+  failureText: { textAlign: 'center' },
   more: { marginVertical: 12 },
 });

@@ -14,10 +14,13 @@ export function OrderHeaderBar({
   height,
   addressLabel,
   onLocationPress,
+  onMenuPress,
 }: {
   height: number;
   addressLabel?: string | null;
   onLocationPress?: () => void;
+  /** The side layout's way to its menu: this bar replaces the header that holds the menu button. */
+  onMenuPress?: () => void;
 }) {
   const logo = settingText(useGlobalSetting('app.navbar_logo'));
   const fill = settingText(useGlobalSetting('app.head_menu_background_color')) || undefined;
@@ -34,6 +37,19 @@ export function OrderHeaderBar({
   );
   return (
     <View style={[styles.bar, { height, backgroundColor: fill }]} testID="brands-header-bar">
+      {onMenuPress ? (
+        <Pressable
+          role="button"
+          aria-label={Trans('frame.openMenu')}
+          onPress={onMenuPress}
+          style={styles.menuButton}
+          testID="header-menu"
+        >
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={[styles.menuBar, { backgroundColor: ink ?? '#000' }]} />
+          ))}
+        </Pressable>
+      ) : null}
       {logo ? (
         <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="logo" />
       ) : (
@@ -145,6 +161,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   logo: { width: 80, height: 40 },
+  menuButton: { width: 44, height: 40, justifyContent: 'center', gap: 5 },
+  menuBar: { width: 24, height: 3, borderRadius: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '60%' },
   label: { flexShrink: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10, gap: 10 },

@@ -167,6 +167,25 @@ describe('AddBalance', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a recharge failing with 500: the general error, no payment page, and the same press tries again', async () => {
+    settings(['online_payment']);
+    backend.server.use(
+      http.post(api('wallet/recharge/card'), () => HttpResponse.json({ message: 'Fixture fault' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    draw();
+    fireEvent.change(screen.getByTestId('amount-field'), { target: { value: '5' } });
+    fireEvent.click(await screen.findByTestId('online-method-checkout'));
+    confirm();
+    await waitFor(() => expect(toasts()).toEqual(['Server Error, please try again']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(useWalletStore.getState().isRefresh).toBe(false);
+    confirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(backend.sentTo('wallet/recharge/card')).toHaveLength(2);
+  });
+
   it('failed online methods: no boxes, and "Choose payment method" with an amount', async () => {
     settings(['online_payment']);
     backend.server.use(http.get(api('payment/payment/online-methods/:branch'), () => HttpResponse.error()));

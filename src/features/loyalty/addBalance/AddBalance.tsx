@@ -16,7 +16,15 @@ import { AppText, Button } from '../../../ui';
 import { useWalletStore } from '../wallet/store';
 import { AddingBalanceSection } from './AddingBalanceSection';
 import { CouponForm } from './CouponForm';
-import { confirmStep, failureMessage, initialMethod, methodList, rechargeBody, type AddingMethod } from './logic';
+import {
+  confirmStep,
+  failureMessage,
+  initialMethod,
+  methodList,
+  rechargeBody,
+  rechargeFailureText,
+  type AddingMethod,
+} from './logic';
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { validationAddBalanceSchema, validationAddCouponSchema } from './validation';
 
@@ -82,17 +90,21 @@ export const AddBalance: ScreenComponent<'AddBalance'> = ({ navigation }) => {
     setIsRefreshWallet(true);
   };
 
-  const rechargeRequest = useMutateWalletRecharge((result) => {
-    const paymentUrl = result.data?.payment_url;
-    if (typeof paymentUrl === 'string' && paymentUrl !== '') {
-      const params = { paymentLink: paymentUrl, isWalletRecharge: true, onSuccess: handleOnPaymentSuccess };
-      // The account tab's stack holds its own payment route, so the top-up stays in that tab.
-      const go = navigation.navigate as unknown as (name: string, params?: object) => void;
-      go(tapLayout ? 'PaymentScreen' : 'Payment', params);
-    } else if (result.data == null && result.message) {
-      Toast.show({ type: 'error', text1: result.message, visibilityTime: TOAST_MS });
-    }
-  });
+  const rechargeRequest = useMutateWalletRecharge(
+    (result) => {
+      const paymentUrl = result.data?.payment_url;
+      if (typeof paymentUrl === 'string' && paymentUrl !== '') {
+        const params = { paymentLink: paymentUrl, isWalletRecharge: true, onSuccess: handleOnPaymentSuccess };
+        // The account tab's stack holds its own payment route, so the top-up stays in that tab.
+        const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+        go(tapLayout ? 'PaymentScreen' : 'Payment', params);
+      } else if (result.data == null && result.message) {
+        Toast.show({ type: 'error', text1: result.message, visibilityTime: TOAST_MS });
+      }
+    },
+    // The form stays as it was, so the same press tries again.
+    (error) => Toast.show({ type: 'error', text1: rechargeFailureText(error), visibilityTime: TOAST_MS }),
+  );
 
   const busy = couponRequest.isPending || rechargeRequest.isPending;
   const ownBusy = addingMethod === 'coupon' ? couponRequest.isPending : rechargeRequest.isPending;

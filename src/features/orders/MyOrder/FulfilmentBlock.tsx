@@ -4,6 +4,7 @@
  */
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
@@ -28,6 +29,8 @@ import { BlockMark } from './icons';
 import { telLink } from './links';
 import type { TrackedOrder } from './orderRecord';
 import { BlockBox, IconButton, openLink } from './parts';
+
+const ARRIVAL_ERROR_MS = 3000;
 
 export interface FulfilmentBlockProps {
   order: TrackedOrder;
@@ -86,8 +89,10 @@ function ArrivalArea({ order, orderId, context, refetch }: FulfilmentBlockProps)
       await arrived.mutateAsync({ orderId: id, lang, token, ...arrivalBody(deviceInfo.getPlatformWord(), name) });
       void refetch();
     } catch (error) {
-      // The button stays for another try; the order is not fetched again.
+      // The button stays for another try; the order is not fetched again. The customer is told,
+      // or they would wait at the window for a branch that was never notified.
       log.debug('tracking: the arrival notice was not sent', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: ARRIVAL_ERROR_MS });
     } finally {
       running.current = false;
     }

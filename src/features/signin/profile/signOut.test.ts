@@ -1,5 +1,12 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { useAddressStore, useCarStore, useOrderTypeStore, usePointsStore, useUserStore } from '../../../state';
+import {
+  useAddressStore,
+  useCarStore,
+  useCartStore,
+  useOrderTypeStore,
+  usePointsStore,
+  useUserStore,
+} from '../../../state';
 import { recordingPush } from '../../../test/platformFakes';
 import { signOutAccepted, signOutEffects, signOutTarget } from './signOut';
 
@@ -35,12 +42,13 @@ describe('signOutEffects', () => {
   const fake = recordingPush();
   afterAll(() => fake.restore());
 
-  it("clears the customer, the address and the points, keeps the car and the order type, in the host's order", () => {
+  it("clears the customer, the address, the points and the cart, keeps the car and the order type, in the host's order", () => {
     useUserStore.getState().setUserInfo('tok', { id: 5, name: 'Lina' });
     useAddressStore
       .getState()
       .resetUserAddress({ address: { id: 3 }, addressLabel: 'Home', location_lat: 31.9, location_long: 35.9 });
     usePointsStore.getState().setTotalPoints(120);
+    useCartStore.getState().setCartInfo({ id: 9101 });
     useCarStore.getState().setCar({ id: 7, name: 'Civic' });
     useOrderTypeStore.getState().setOrderType('drive-thru');
     const order: string[] = [];
@@ -55,6 +63,7 @@ describe('signOutEffects', () => {
     expect(useUserStore.getState().userInfo).toEqual({ token: null, customer: null });
     expect(useAddressStore.getState().userAddress).toBeNull();
     expect(usePointsStore.getState().totalPoints).toBeNull();
+    expect(useCartStore.getState().cartInfo).toBeNull();
     expect(useCarStore.getState().car).toEqual({ id: 7, name: 'Civic' });
     expect(useOrderTypeStore.getState().type).toBe('drive-thru');
   });

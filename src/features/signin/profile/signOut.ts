@@ -9,6 +9,7 @@ import {
   getGlobalSetting,
   settingText,
   useAddressStore,
+  useCartStore,
   useGeneralAppSettings,
   usePointsStore,
   useUserStore,
@@ -39,8 +40,8 @@ export interface SignOutEffects {
 
 /**
  * The local part of a sign-out the backend accepted, in this order: the push service forgets the
- * customer; the token, the customer, the chosen delivery address and the points left go; the
- * overlay comes down; the tracker forgets the customer; then the start screen opens.
+ * customer; the token, the customer, the chosen delivery address, the points left and the cart
+ * go; the overlay comes down; the tracker forgets the customer; then the start screen opens.
  */
 export function signOutEffects({ setOpenModal, setTrackerUserId, alsoClear }: SignOutEffects): void {
   push.logout();
@@ -48,6 +49,8 @@ export function signOutEffects({ setOpenModal, setTrackerUserId, alsoClear }: Si
   useAddressStore.getState().resetUserAddress(null);
   // The balance is the customer's: left in place it would show to whoever signs in next.
   usePointsStore.getState().setTotalPoints(null);
+  // So is the cart: the next customer must not order into it.
+  useCartStore.getState().setCartInfo(null);
   setOpenModal?.(false);
   setTrackerUserId('');
   alsoClear?.();
