@@ -187,6 +187,20 @@ describe('MenuCard', () => {
   });
 });
 
+describe('the card’s entry on the web', () => {
+  // The browser plays it: no animated value runs per card while a long menu scrolls.
+  it('is a one-off CSS animation after 600 to 900 ms; the search row has none', () => {
+    const { rerenderWith } = show({});
+    const box = () => screen.getByTestId('card').parentElement!;
+    const delay = parseFloat(box().style.animationDelay);
+    expect(delay).toBeGreaterThanOrEqual(600);
+    expect(delay).toBeLessThanOrEqual(900);
+    expect(box().style.opacity).toBe('');
+    rerenderWith({ menu_view_type: 'search' });
+    expect(box().style.animationDelay).toBe('');
+  });
+});
+
 describe('the picture’s loading spinner', () => {
   it('goes 100 ms after the load ends, and never shows without a picture', () => {
     vi.useFakeTimers();

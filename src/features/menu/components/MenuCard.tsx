@@ -4,7 +4,7 @@
  * (cardTap.ts). It re-renders only when its inputs or what it reads of the stores change.
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import {
   AFLogEvent,
@@ -51,6 +51,9 @@ export interface MenuCardProps extends CardTapInputs {
 // sheets a card opens load with the cards, so the first tap already opens them.
 void OrderDetailsSheet.preload().catch(() => undefined);
 void CarAndTimeModal.preload().catch(() => undefined);
+
+// On the web the entry is a CSS animation, which a plain view carries.
+const CardBox = (Platform.OS === 'web' ? View : Animated.View) as typeof Animated.View;
 
 function sendContentView(trackEvent: ReturnType<typeof useTrakvo>['trackEvent'], params: EventParam[]) {
   AdjustAddCallbackParameter(AdjustTokens.content_view, params);
@@ -147,7 +150,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
   );
 
   return (
-    <Animated.View style={[layout === 'grid' ? styles.gridCell : null, entry]}>
+    <CardBox style={[layout === 'grid' ? styles.gridCell : null, entry]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -160,7 +163,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
       {elements.scheduleGate && scheduleAsked > 0 && (
         <CardScheduleSheet asked={scheduleAsked} lang={lang} themeSource={props.themeSource} />
       )}
-    </Animated.View>
+    </CardBox>
   );
 });
 

@@ -178,7 +178,12 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
   const relayout = useCallback(() => {
     layoutRef.current = listLayout(routesData, products_view_style, headerHeight.current);
   }, [routesData, products_view_style]);
-  relayout();
+  // Laid out again for new sections or a new style only, not on every draw of the screen.
+  const laidOut = useRef<typeof relayout | null>(null);
+  if (laidOut.current !== relayout) {
+    laidOut.current = relayout;
+    relayout();
+  }
 
   const select = useCallback(
     (index: number) => {
@@ -347,9 +352,11 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         getItemLayout={getItemLayout}
-        initialNumToRender={cellsToFill(layoutRef.current.cells, windowHeight)}
+        // The first draw fills the screen; the rows below it come in the batches after.
+        initialNumToRender={cellsToFill(layoutRef.current.cells, windowHeight, 1)}
         windowSize={WINDOW_SCREENS * 2 + 1}
-        maxToRenderPerBatch={6}
+        // Three rows (six cards) a batch keeps each batch's task short on a slow phone.
+        maxToRenderPerBatch={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -518,19 +525,17 @@ function TabStrip({ sections, selection, scrollY, onTab }: TabStripProps) {
           {sections.map((section, i) => {
             const on = i === active;
             return (
-              <Pressable
+              <StripTab
                 key={`${String(section.key)}-${i}`}
-                role="tab"
-                aria-selected={on}
-                onPress={() => onTab(i)}
-                onLayout={onTabLayout(i)}
-                testID={`strip-tab-${String(section.key)}`}
-                style={[styles.pill, { backgroundColor: on ? activeBackground : background }]}
-              >
-                <AppText numberOfLines={1} color={on ? activeText : text}>
-                  {capitalizeWords(section.title)}
-                </AppText>
-              </Pressable>
+                index={i}
+                sectionKey={section.key}
+                title={section.title}
+                on={on}
+                textColour={on ? activeText : text}
+                backgroundColour={on ? activeBackground : background}
+                onTab={onTab}
+                onTabLayout={onTabLayout}
+              />
             );
           })}
         </View>
@@ -538,6 +543,46 @@ function TabStrip({ sections, selection, scrollY, onTab }: TabStripProps) {
     </Animated.View>
   );
 }
+
+interface StripTabProps {
+  index: number;
+  sectionKey: unknown;
+  title: string;
+  on: boolean;
+  textColour: string | undefined;
+  backgroundColour: string | undefined;
+  onTab: (index: number) => void;
+  onTabLayout: (index: number) => (e: LayoutChangeEvent) => void;
+}
+
+/** A tab of the strip: when the section in view changes, only the two tabs concerned redraw. */
+const StripTab = memo(function StripTab({
+  index,
+  sectionKey,
+  title,
+  on,
+  textColour,
+  backgroundColour,
+  onTab,
+  onTabLayout,
+}: StripTabProps) {
+  const onPress = useCallback(() => onTab(index), [onTab, index]);
+  const onLayout = useMemo(() => onTabLayout(index), [onTabLayout, index]);
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={on}
+      onPress={onPress}
+      onLayout={onLayout}
+      testID={`strip-tab-${String(sectionKey)}`}
+      style={[styles.pill, { backgroundColor: backgroundColour }]}
+    >
+      <AppText numberOfLines={1} color={textColour}>
+        {capitalizeWords(title)}
+      </AppText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -151,27 +151,71 @@ export interface EntryStyle {
   transform: { translateY: Animated.AnimatedInterpolation<number> }[];
 }
 
-export function useEntry(enabled: boolean): EntryStyle | undefined {
-  const value = useRef(new Animated.Value(enabled ? 0 : 1)).current;
+/**
+ * The spring of the entry (bounciness 4, speed 12) sampled as keyframes: it settles in 580 ms
+ * after an overshoot of 1%. On the web the browser plays these, so a long menu's cards coming
+ * into view cost the JS thread nothing per frame.
+ */
+const ENTRY_SPRING_MS = 580;
+const ENTRY_SPRING: readonly (readonly [percent: number, value: number])[] = [
+  [0, 0],
+  [5, 0.107],
+  [10, 0.318],
+  [15, 0.532],
+  [20, 0.708],
+  [25, 0.835],
+  [30, 0.918],
+  [35, 0.968],
+  [40, 0.994],
+  [50, 1.01],
+  [70, 1.004],
+  [100, 1],
+];
+
+function entryKeyframes(): Record<string, ViewStyle> {
+  const frames: Record<string, ViewStyle> = {};
+  for (const [percent, value] of ENTRY_SPRING) {
+    frames[`${percent}%`] = { opacity: Math.min(1, value), transform: [{ translateY: 20 * (1 - value) }] };
+  }
+  return frames;
+}
+
+// The keyframes only exist on the web; the native build keeps the animated spring.
+const webEntry =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        entry: {
+          animationKeyframes: entryKeyframes(),
+          animationDuration: `${ENTRY_SPRING_MS}ms`,
+          animationTimingFunction: 'linear',
+          // Hidden through the wait, and kept at the end once done.
+          animationFillMode: 'both',
+          animationIterationCount: 1,
+        } as ViewStyle,
+      }).entry
+    : null;
+
+export function useEntry(enabled: boolean): EntryStyle | StyleProp<ViewStyle> | undefined {
+  const web = webEntry !== null;
+  const value = useRef(web ? null : new Animated.Value(enabled ? 0 : 1)).current;
+  const [delay] = useState(() => ENTRY_DELAY_MS + Math.random() * ENTRY_JITTER_MS);
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !value) return;
     const run = Animated.sequence([
-      Animated.delay(ENTRY_DELAY_MS + Math.random() * ENTRY_JITTER_MS),
+      Animated.delay(delay),
       Animated.spring(value, { toValue: 1, useNativeDriver, bounciness: 4 }),
     ]);
     run.start();
     return () => run.stop();
-  }, [enabled, value]);
-  return useMemo(
-    () =>
-      enabled
-        ? {
-            opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
-            transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
-          }
-        : undefined,
-    [enabled, value],
-  );
+  }, [enabled, value, delay]);
+  return useMemo(() => {
+    if (!enabled) return undefined;
+    if (!value) return [webEntry, { animationDelay: `${Math.round(delay)}ms` } as ViewStyle];
+    return {
+      opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+    };
+  }, [enabled, value, delay]);
 }
 
 const BADGE = normalizeHeight(26);

@@ -151,6 +151,10 @@ describe('the menu as sections', () => {
     expect(n).toBeLessThan(cells.length);
     expect(cellsToFill(cells.slice(0, 3), 844)).toBe(4);
     expect(cellsToFill(cells, 0)).toBe(10);
+    // One screen: the cells up to the screen's bottom edge and the one it cuts through.
+    const one = cellsToFill(cells, 844, 1);
+    expect(cells[one - 2].offset).toBeLessThan(844);
+    expect(cells[one - 1].offset).toBeGreaterThanOrEqual(844);
   });
 
   it('a group that names no section is not found', () => {

@@ -128,13 +128,13 @@ export function listLayout(
 }
 
 /**
- * Cells enough to fill two screens from the top: the list's first draw, before further batches.
- * With no screen height known yet, the list's own default of ten.
+ * Cells enough to fill that many screens (two unless told) from the top: the list's first draw,
+ * before further batches. With no screen height known yet, the list's own default of ten.
  */
-export function cellsToFill(cells: readonly CellLayout[], height: number): number {
+export function cellsToFill(cells: readonly CellLayout[], height: number, screens = 2): number {
   if (!(height > 0)) return 10;
   let n = 0;
-  while (n < cells.length && cells[n].offset < height * 2) n += 1;
+  while (n < cells.length && cells[n].offset < height * screens) n += 1;
   return n + 1;
 }
 

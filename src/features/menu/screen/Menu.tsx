@@ -78,6 +78,7 @@ export const BANNER_PRODUCT_DELAY_MS = 100;
 /** From ready sections to the scroll to the route's group. */
 export const GROUP_SCROLL_DELAY_MS = 600;
 
+const NO_SECTIONS: MenuSection[] = [];
 const FAILED_TEXT = 'Sorry, something went wrong, please try again.';
 const BANNER_HEIGHT = 165;
 
@@ -156,7 +157,14 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   const menuFailed = menuQuery.isError && !menu;
 
   // ---- Sections ----
-  const [sections, setSections] = useState<MenuSection[]>([]);
+  // Worked out in the draw the menu arrives in, not in an effect after it: the list shows one
+  // draw sooner. While a menu is being fetched anew the sections stay as they were.
+  const lastSections = useRef<MenuSection[]>(NO_SECTIONS);
+  const sections = useMemo(() => {
+    if (!menu) return lastSections.current;
+    return Array.isArray((menu as { groups?: unknown }).groups) ? menuSections(menu) : NO_SECTIONS;
+  }, [menu]);
+  lastSections.current = sections;
   const customerName = userInfo.customer?.name;
   const handleSelectGroup = useCallback(
     (section: MenuSection | TabRoute) => {
@@ -174,15 +182,10 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   const selectRef = useRef(handleSelectGroup);
   selectRef.current = handleSelectGroup;
   useEffect(() => {
-    if (!menu || !Array.isArray((menu as { groups?: unknown }).groups)) {
-      if (menu) setSections([]);
-      return;
-    }
-    const next = menuSections(menu);
-    setSections(next);
-    const selected = next.find((s) => textOf(s.key) === bannerGroupType) ?? next[0];
+    if (!menu || !Array.isArray((menu as { groups?: unknown }).groups)) return;
+    const selected = sections.find((s) => textOf(s.key) === bannerGroupType) ?? sections[0];
     if (selected) selectRef.current(selected);
-  }, [menu, bannerGroupType]);
+  }, [menu, sections, bannerGroupType]);
 
   // ---- Branch details, refresh, next opening ----
   const details = useBranchDetails({
@@ -285,6 +288,8 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   // ---- The section list and the route's group ----
   const sectionsRef = useRef<SectionsHandle | null>(null);
   const body = menuBodyOf(layoutStyle, sections.length);
+  // The same sections from draw to draw, so the section list is not laid out anew each time.
+  const listedSections = useMemo(() => sections.slice(0, MAX_SECTIONS), [sections]);
   useEffect(() => {
     if (!bannerGroupType || body !== 'sections' || sections.length === 0) return;
     // A group the menu lacks scrolls nowhere (the handle says so and leaves the list).
@@ -446,7 +451,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
     content = (
       <View style={[styles.fill, { paddingTop: topInset }]}>
         <SectionsTabComponent
-          routesData={sections.slice(0, MAX_SECTIONS)}
+          routesData={listedSections}
           products_view_style={layoutStyle}
           homeBanner={sections.length > 0 ? menuBanners : []}
           BranchStatusComponent={sectionStatus}
