@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../index';
+import { loadLanguage } from '../core/i18n';
 import { prepareLanguage } from '../state';
 
 const rootTag = document.getElementById('root');
@@ -24,7 +25,7 @@ const devPage = __DEV__
 
 if (devPage) {
   // The gallery draws both languages itself; a feature's page follows the stored language.
-  const ready = window.location.pathname.startsWith('/__kit/') ? prepareLanguage() : Promise.resolve();
+  const ready = window.location.pathname.startsWith('/__kit/') ? prepareLanguage() : loadLanguage('ar');
   void ready.then(devPage).then((Page) => {
     AppRegistry.registerComponent('velmora-kit', () => Page);
     AppRegistry.runApplication('velmora-kit', { rootTag });

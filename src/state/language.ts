@@ -2,22 +2,36 @@
  * The run's language: restored before the first render, changed only through a restart, so every
  * text of a run is in one language.
  */
-import { applyLayoutDirection, setRunLanguage, type Lang } from '../core/i18n';
+import { log } from '../config/log';
+import { applyLayoutDirection, loadLanguage, setRunLanguage, type Lang } from '../core/i18n';
 import { restart } from '../platform/restart';
 import { useAppSettingsStore } from './stores/appSettings';
 
+/** Fixes the run's language and lays the document out in its direction. */
+function useForRun(lang: Lang): Lang {
+  setRunLanguage(lang);
+  applyLayoutDirection(lang);
+  return lang;
+}
+
 /**
- * Waits for the stored language to be restored and lays the document out in its direction. The
- * entry runs it before the first render, so the first screen is already in the stored language.
+ * Waits for the stored language to be restored and its texts loaded, and lays the document out
+ * in its direction. The entry runs it before the first render, so the first screen is already in
+ * the stored language. Texts that cannot be loaded (the connection dropped right after the page)
+ * leave this run in English, laid out left to right; the stored choice stays for the next start.
  */
 export function prepareLanguage(): Promise<Lang> {
   const store = useAppSettingsStore;
   return new Promise((resolve) => {
     const done = () => {
       const { lang } = store.getState();
-      setRunLanguage(lang);
-      applyLayoutDirection(lang);
-      resolve(lang);
+      loadLanguage(lang).then(
+        () => resolve(useForRun(lang)),
+        (error: unknown) => {
+          log.warn('language: texts not loaded, this run is in English', error);
+          resolve(useForRun('en'));
+        },
+      );
     };
     if (store.persist.hasHydrated()) {
       done();

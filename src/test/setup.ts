@@ -25,6 +25,11 @@ if (!('ResizeObserver' in globalThis)) {
 
 afterEach(() => cleanup());
 
+// Tests draw and check texts in both languages without the start-up restore that loads a table
+// (from the module itself: the i18n index loads the toolkit, which some files set up first).
+import { loadLanguage } from '../core/i18n/trans';
+await loadLanguage('ar');
+
 // Every test file, and every test, starts with an empty device storage.
 import { installMemoryStorage } from '../platform/storage';
 installMemoryStorage();

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSettingsStore } from '../../state';
 import { restart } from '../../platform/restart';
 import { changeLanguage, prepareLanguage } from '../../state';
-import { Trans, TransData, ar, en, isRTL, translate } from '.';
+import { Trans, TransData, en, isRTL, translate } from '.';
+import { ar } from './ar';
 import { setRunLanguage } from './trans';
 import { swapImplementation } from '../../platform/swappable';
 
@@ -128,5 +129,43 @@ describe('language of the run', () => {
     vi.advanceTimersByTime(0);
     expect(document.documentElement.dir).toBe('ltr');
     expect(restarts).toBe(2);
+  });
+});
+
+describe('loading the run’s table', () => {
+  // A fresh copy of the modules, without the tables the test setup loads.
+  afterEach(() => {
+    vi.doUnmock('./ar');
+    vi.resetModules();
+  });
+
+  it('answers in English until the Arabic table has arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./trans');
+    expect(fresh.translate('ar', 'yes')).toBe('Yes');
+    await Promise.all([fresh.loadLanguage('ar'), fresh.loadLanguage('ar')]);
+    expect(fresh.translate('ar', 'yes')).toBe('نعم');
+    expect(fresh.translate('en', 'yes')).toBe('Yes');
+  });
+
+  it('runs in English, left to right, when the stored language’s texts cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('./ar', () => {
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { prepareLanguage: prepare } = await import('../../state/language');
+    const { useAppSettingsStore: store } = await import('../../state/stores/appSettings');
+    const fresh = await import('.');
+    store.getState().setLanguage('ar');
+    await expect(prepare()).resolves.toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(fresh.Trans('yes')).toBe('Yes');
+    expect(warn).toHaveBeenCalled();
+    // The customer's choice stays for the next start, which tries again.
+    expect(store.getState().lang).toBe('ar');
+    vi.doUnmock('./ar');
+    await expect(fresh.loadLanguage('ar')).resolves.toBeUndefined();
+    expect(fresh.translate('ar', 'yes')).toBe('نعم');
   });
 });

@@ -1,11 +1,38 @@
 import { coreReaders } from '../readers';
-import { ar } from './ar';
 import { en } from './en';
 import type { Lang, TranslationKey, TranslationParams } from './types';
 
 type Table = { readonly [key: string]: string | Table };
 
-export const translations: Readonly<Record<Lang, Table>> = Object.freeze({ ar, en });
+// A run shows one language, so the Arabic table is its own chunk, fetched by `loadLanguage` while
+// the stored language is restored; English is always here (its keys type the others, and it
+// answers until another table has arrived).
+const tables: Partial<Record<Lang, Table>> = { en };
+const loaders: Record<Lang, () => Promise<Table>> = {
+  en: () => Promise.resolve(en),
+  // The run's dates take their month and day names from dayjs's table of the same language; it
+  // comes with the texts, so English runs never fetch it and no Arabic date is drawn before it.
+  ar: () => Promise.all([import('./ar'), import('dayjs/locale/ar')]).then(([m]) => m.ar),
+};
+const loading: Partial<Record<Lang, Promise<void>>> = {};
+
+/** The tables at hand: English, and the others once loaded. */
+export const translations: Readonly<Partial<Record<Lang, Table>>> = tables;
+
+/** Brings in the table of `lang`; a failed load may be asked again. */
+export function loadLanguage(lang: Lang): Promise<void> {
+  if (tables[lang]) return Promise.resolve();
+  loading[lang] ??= loaders[lang]().then(
+    (table) => {
+      tables[lang] = table;
+    },
+    (error: unknown) => {
+      delete loading[lang];
+      throw error;
+    },
+  );
+  return loading[lang];
+}
 
 // "{{name}}" in most texts; one text writes "%{name}".
 const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}|%\{(\w+)\}/g;
@@ -37,7 +64,7 @@ export function translate(
 ) {
   // Keys also come from data (currency codes, day names); a key no table holds is shown as it is.
   if (!key) return '';
-  const text = lookup(translations[lang] ?? translations.en, key);
+  const text = lookup(tables[lang] ?? en, key);
   return text === undefined ? key : interpolate(text, params);
 }
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/ar';
+// dayjs's Arabic names load with the Arabic texts (core/i18n), only for a run in Arabic.
 import type { Lang } from '../i18n/types';
 import { getCustomerZone } from './customerZone';
 

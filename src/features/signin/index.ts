@@ -45,7 +45,8 @@ export const UserInfoForm: ComponentType<UserInfoFormProps> = lazyScreen(
 export type { AccountInfoProps } from './profile/AccountInfo';
 export type { UserInfoModalProps } from './profile/UserInfoModal';
 export type { UserInfoFormProps } from './profile/UserInfoForm';
-export { generateValidationSchema, requiredProfileFields, type ProfileValues } from './profile/schema';
+// Types only: the profile's rules bring the validation library, which start-up does not need.
+export type { ProfileValues } from './profile/schema';
 export {
   signOutEffects,
   signOutAccepted,
