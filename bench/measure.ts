@@ -136,25 +136,44 @@ process.on('exit', () => {
   for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
 });
 
+/** A fresh Chromium profile set up as the phone both scenarios measure on. */
+export function launchPhone(profileDir: string, executablePath: string): Promise<BrowserContext> {
+  const phone = devices['Pixel 7'];
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    args: FLAGS,
+    // The sandbox needs a non-root user; as root Chromium runs without it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    userAgent: phone.userAgent,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+  });
+}
+
+/** The profile's slow CPU and network, through the DevTools protocol. */
+export async function slowDown(cdp: CDPSession, profile: Profile): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latencyMs,
+    downloadThroughput: (profile.downKbit * 1000) / 8,
+    uploadThroughput: (profile.upKbit * 1000) / 8,
+    connectionType: 'cellular3g',
+  });
+}
+
 export async function measureLoad(options: LoadOptions): Promise<LoadResult> {
   const profileDir = await mkdtemp(join(tmpdir(), 'velmora-bench-'));
   profiles.add(profileDir);
   let context: BrowserContext | undefined;
   try {
-    const phone = devices['Pixel 7'];
-    context = await chromium.launchPersistentContext(profileDir, {
-      executablePath: options.chromium,
-      headless: true,
-      args: FLAGS,
-      // The sandbox needs a non-root user; as root Chromium runs without it.
-      chromiumSandbox: process.getuid?.() !== 0,
-      userAgent: phone.userAgent,
-      deviceScaleFactor: phone.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-      viewport: { width: 390, height: 844 },
-      screen: { width: 390, height: 844 },
-    });
+    context = await launchPhone(profileDir, options.chromium);
     // A page that hangs the browser (or an evaluate that never returns) ends with its context.
     let hung = false;
     const watchdog = setTimeout(() => {
@@ -180,17 +199,7 @@ async function runLoad(context: BrowserContext, options: LoadOptions): Promise<L
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(pageProbe, { mark: DRAWN_MARK, selector: options.fallbackSelector ?? null });
   const cdp: CDPSession = await context.newCDPSession(page);
-  const { profile } = options;
-  await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latencyMs,
-    downloadThroughput: (profile.downKbit * 1000) / 8,
-    uploadThroughput: (profile.upKbit * 1000) / 8,
-    connectionType: 'cellular3g',
-  });
+  await slowDown(cdp, options.profile);
 
   const reqs = new Map<string, Req>();
   let inflight = 0;

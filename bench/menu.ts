@@ -6,9 +6,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type BrowserContext } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { branchRecord } from '../dev/backend/data/branch';
-import { FLAGS, type Profile } from './measure';
+import { launchPhone, slowDown, type Profile } from './measure';
 
 /** The first product row of either page. */
 export const ROW_SELECTOR = '[data-testid^="menu-card-"]';
@@ -124,36 +124,14 @@ export async function measureMenu(options: MenuOptions): Promise<MenuResult> {
   let context: BrowserContext | undefined;
   const watchdog = setTimeout(() => void context?.close().catch(() => undefined), options.timeoutMs * 2);
   try {
-    const phone = devices['Pixel 7'];
-    context = await chromium.launchPersistentContext(profileDir, {
-      executablePath: options.chromium,
-      headless: true,
-      args: FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-      userAgent: phone.userAgent,
-      deviceScaleFactor: phone.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-      viewport: { width: 390, height: 844 },
-      screen: { width: 390, height: 844 },
-    });
+    context = await launchPhone(profileDir, options.chromium);
     const page = context.pages()[0] ?? (await context.newPage());
     // The bench runs through tsx, which names functions with a helper the page does not have.
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
     await page.addInitScript(menuProbe, ROW_SELECTOR);
     if (options.seedAppStores) await page.addInitScript(seedStores, branchRecord('1', 'en'));
     const cdp = await context.newCDPSession(page);
-    const { profile } = options;
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: profile.latencyMs,
-      downloadThroughput: (profile.downKbit * 1000) / 8,
-      uploadThroughput: (profile.upKbit * 1000) / 8,
-      connectionType: 'cellular3g',
-    });
+    await slowDown(cdp, options.profile);
     await page.goto(options.url, { waitUntil: 'commit', timeout: options.timeoutMs });
     await page.waitForFunction(
       () => (window as unknown as { __menu: { rowAt: number | null } }).__menu.rowAt !== null,
