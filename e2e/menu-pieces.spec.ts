@@ -22,10 +22,10 @@ async function trackerEvents(page: Page, category: string) {
 async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
-      : [box.x + box.width * 0.1, box.x + box.width * 0.85];
+  // Across most of the screen: past the pager's distance threshold, a swipe turns the page however
+  // slowly a loaded machine delivers the moves (its speed alone decides short swipes).
+  const width = page.viewportSize()!.width;
+  const [from, to] = direction === 'left' ? [width * 0.92, width * 0.08] : [width * 0.08, width * 0.92];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 12; i += 1) {
