@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { httpDefaults } from '../platform/http';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config';
@@ -112,7 +112,7 @@ describe('baseURL', () => {
   });
 
   it('gives every client the shared 50 s limit from the start', () => {
-    expect(axios.defaults.timeout).toBe(50_000);
+    expect(httpDefaults.timeout).toBe(50_000);
     expect(baseURL().defaults.timeout).toBe(50_000);
   });
 
@@ -122,16 +122,16 @@ describe('baseURL', () => {
     const after = baseURL();
     expect(before).not.toBe(after);
     api.answer(() => HttpResponse.json({ data: {} }));
-    await before.get('tenant/main-app/settings');
+    await before.request({ url: 'tenant/main-app/settings' });
     expect(api.last().headers['x-authorization-token']).toBe('Bearer');
-    await after.get('tenant/main-app/settings');
+    await after.request({ url: 'tenant/main-app/settings' });
     expect(api.last().headers['x-authorization-token']).toBe('Bearer tok-9');
   });
 
   it('sends the defaults on the wire without a console error about Accept-Encoding', async () => {
     const consoleError = vi.spyOn(console, 'error');
     api.answer(() => HttpResponse.json({ data: { app_type: 'single' } }));
-    const res = await baseURL().get('tenant/main-app/settings');
+    const res = await baseURL().request<{ data: { app_type: string } }>({ url: 'tenant/main-app/settings' });
     expect(res.data.data.app_type).toBe('single');
     const h = api.last().headers;
     expect(api.last().target).toBe('tenant/main-app/settings');

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { createClient, httpDefaults, isHttpError, type HttpClient, type HttpResponse } from '../platform/http';
 import { Platform } from 'react-native';
 import { buildSettings, common } from '../config';
 import * as gateway from './gateway';
@@ -8,7 +8,7 @@ import { log } from '../config/log';
 import { DEFAULT_TIMEOUT_MS } from './timeout';
 
 export { DEFAULT_TIMEOUT_MS };
-axios.defaults.timeout = DEFAULT_TIMEOUT_MS;
+httpDefaults.timeout = DEFAULT_TIMEOUT_MS;
 
 /** What the frame needs to know about the build it runs in; fixed for the life of the process. */
 export interface ClientEnv {
@@ -87,8 +87,8 @@ export function defaultHeaders(): Record<string, string> {
 }
 
 /** A fresh HTTP client for one request, with the stored tenant and token as they are now. */
-export function baseURL(): AxiosInstance {
-  return axios.create({ baseURL: API_BASE, headers: defaultHeaders() });
+export function baseURL(): HttpClient {
+  return createClient({ baseURL: API_BASE, headers: defaultHeaders() });
 }
 
 /** "Bearer " and the token; "Bearer " alone while signed out. */
@@ -140,7 +140,7 @@ export interface CallOptions {
 }
 
 /** One request on a fresh client; resolves with the whole response, fails with the HTTP failure. */
-export function send<T = unknown>(method: Method, path: string, options: CallOptions = {}): Promise<AxiosResponse<T>> {
+export function send<T = unknown>(method: Method, path: string, options: CallOptions = {}): Promise<HttpResponse<T>> {
   const { headers, params, data } = options;
   return baseURL().request<T>({ method, url: path, headers, params, data });
 }
@@ -166,7 +166,7 @@ export async function fetchData<T>(method: Method, path: string, options?: CallO
  * search words), so it never goes to a log.
  */
 export function logFailure(operation: string, error: unknown): void {
-  const e = (axios.isAxiosError(error) ? error : undefined) as
+  const e = (isHttpError(error) ? error : undefined) as
     { config?: { method?: string; url?: string }; response?: { status?: number } } | undefined;
   const method = (e?.config?.method ?? '').toUpperCase() || '?';
   const path = (e?.config?.url ?? '').split('?')[0] || '?';

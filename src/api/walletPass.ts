@@ -3,7 +3,7 @@
  * the shared client: the pass service wants the main tenant and the platform's app id beside the
  * gateway pair, and nothing else of the client's defaults.
  */
-import axios from 'axios';
+import { request } from '../platform/http';
 import { clientEnv, bearer, seg, type ClientEnv } from './client';
 import type { Id } from './types';
 
@@ -44,7 +44,8 @@ export interface WalletPassAnswer {
 
 export async function getWalletPass(args: WalletPassArgs, env: ClientEnv = clientEnv): Promise<WalletPassAnswer> {
   const { url, headers } = walletPassRequest(env, args);
-  const res = await axios.get<ArrayBuffer>(url, {
+  const res = await request<ArrayBuffer>({
+    url,
     headers,
     responseType: 'arraybuffer',
     // Every status comes back here: the caller decides what may reach the wallet.

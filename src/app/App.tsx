@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PortalProvider } from '@gorhom/portal';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../ui/ToastHost';
 import { AF_initOptions, TrakvoProvider, TrakvoTracker, useTrakvoStore } from '../analytics';
 import { Trans } from '../core/i18n';
 import { countryPhoneCode } from '../core/utils/countries';
@@ -24,7 +24,6 @@ import { useAppSettingsStore, useStoresRestored, useUserStore } from '../state';
 import { LegacyStoreGate, store as legacyStore } from '../state/legacy';
 import { watchCustomerChanges } from '../state/queries';
 import { queryClient } from '../state/queryClient';
-import { toastConfig } from '../ui/toastConfig';
 import { AppContainer } from './AppContainer';
 import { common } from '../config';
 import { ErrorBoundary } from './errors';
@@ -183,7 +182,7 @@ export default function App() {
                 )}
               </LegacyStoreGate>
             </ReduxProvider>
-            <Toast config={toastConfig} />
+            <ToastHost root />
             <AlertHost />
           </QueryClientProvider>
         </SafeAreaProvider>

@@ -9,6 +9,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { sendFCMToken } from '../api';
 import { deviceInfo } from '../platform/device';
 import { push, type PushClickEvent } from '../platform/push';
+import { wantToastHost } from '../platform/toast';
 import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../state';
 // Direct imports keep the navigators behind "Main" out of the first bundle.
 import { navigationContainerProps } from './navigation/linking';
@@ -108,6 +109,8 @@ export function setUpPush(appId: string): () => void {
 let mainDrawn = false;
 
 function onStateChange(state: NavigationState | undefined) {
+  // The splash has left: the toasts' drawing code may load now, without delaying the first screen.
+  wantToastHost();
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
   mainDrawn = true;
   // The frame after the change is the first one showing "Main".

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../platform/http';
 import { NoResultError } from './queries';
 import { shouldRetry } from './queryClient';
 
 const httpFailure = (status: number) =>
-  new AxiosError('failed', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
-const transportFailure = new AxiosError('Network Error', 'ERR_NETWORK');
+  new HttpError(
+    'failed',
+    'ERR_BAD_REQUEST',
+    { url: 'x' },
+    { status, statusText: '', data: {}, headers: {}, config: { url: 'x' } },
+  );
+const transportFailure = new HttpError('Network Error', 'ERR_NETWORK', { url: 'x' });
 
 describe('shouldRetry', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
-import axios from 'axios';
+import { isHttpError } from '../platform/http';
 
 /** Tries after the first failure of a query whose failure may pass (network, server error). */
 const MAX_RETRIES = 2;
@@ -10,7 +10,7 @@ const MAX_RETRIES = 2;
  * failures and server errors are tried again a couple of times.
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < MAX_RETRIES;
 }

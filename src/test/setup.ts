@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom lacks these; react-native-web and navigation read them.
@@ -24,6 +24,12 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 afterEach(() => cleanup());
+
+// Toast calls reach the library at once, as when the app's root host is drawn; tests draw the
+// library's host themselves where they read a toast.
+import LibraryToast from 'react-native-toast-message';
+import { attachToasts } from '../platform/toast';
+beforeEach(() => attachToasts(LibraryToast));
 
 // Tests draw and check texts in both languages without the start-up restore that loads a table
 // (from the module itself: the i18n index loads the toolkit, which some files set up first).

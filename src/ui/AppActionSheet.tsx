@@ -6,13 +6,12 @@ import ActionSheet, {
   type ActionSheetRef,
 } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from './ToastHost';
 import { COLORS, ICONS } from '../core/constants';
 import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { useSettings } from '../state';
-import { toastConfig } from './toastConfig';
 
 export type SheetHandle = ActionSheetRef;
 
@@ -118,7 +117,7 @@ export function AppActionSheet({
         )}
         {renderModal}
       </View>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </ActionSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../platform/http';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts, pendingAlerts } from '../platform/alert';
@@ -7,12 +7,11 @@ import { useAddressStore, useUserStore } from '../state';
 import { useSessionExpiry } from './sessionExpiry';
 
 const failure = (status?: number) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
+  const config = { url: 'customer/profile' };
+  return new HttpError(
     'failed',
     status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
     config,
-    undefined,
     status ? { status, statusText: '', headers: {}, config, data: {} } : undefined,
   );
 };

@@ -5,7 +5,7 @@
  * signs out) when that screen has gone meanwhile.
  */
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../platform/toast';
 import { Trans } from '../core/i18n';
 import { alert } from '../platform/alert';
 import { usePointsStore, useUserStore } from '../state';

@@ -1,5 +1,5 @@
 // Calls of the older update map and the active-orders strip.
-import axios from 'axios';
+import { request as send } from '../../platform/http';
 import { bearer, isLegacySuccess, legacyAddress, mayCarryToken, request, type LegacyResult } from './request';
 
 type Token = string | null | undefined;
@@ -51,7 +51,7 @@ export async function getActiveOrders(
   const headers: Record<string, string> = { 'Accept-Language': lang };
   if (mayCarryToken(address)) Object.assign(headers, bearer(token));
   try {
-    const response = await axios.get<{ orders?: unknown }>(address, { headers });
+    const response = await send<{ orders?: unknown }>({ url: address, headers });
     const orders = response.data?.orders;
     if (!Array.isArray(orders)) return undefined;
     return orders.filter(

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fixtureOrigin } from '../../test/server';
 import { baseURL } from '../client';
+import { httpDefaults } from '../../platform/http';
 import { Trans } from '../../core/i18n';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import {
@@ -23,10 +23,8 @@ const v2 = `${fixtureOrigin}/api/v2`;
 const server = setupServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-const defaultAdapter = axios.defaults.adapter;
 
 afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
   server.resetHandlers();
   clearAlerts();
   vi.useRealTimers();
@@ -88,9 +86,6 @@ describe('request outcomes', () => {
   });
 
   it('gives up on coupon activation after 8,000 ms and shows the time-out alert once', async () => {
-    // msw's stand-in for XMLHttpRequest never fires its time-out (browsers do), so this call
-    // goes through axios's fetch adapter, whose time-out runs on the faked timers.
-    axios.defaults.adapter = 'fetch';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     answer('post', `${v2}/order/activate-coupon`, async () => {
       await delay('infinite');
@@ -117,7 +112,7 @@ describe('request outcomes', () => {
   it('sets the shared 50,000 ms default, which clients created afterwards inherit', async () => {
     answer('get', `${v2}/order/index`, () => HttpResponse.json({ orders: [] }));
     await userOrder('en', undefined, '');
-    expect(axios.defaults.timeout).toBe(50_000);
+    expect(httpDefaults.timeout).toBe(50_000);
     expect(baseURL().defaults.timeout).toBe(50_000);
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type Method, type RawAxiosResponseHeaders } from 'axios';
+import { httpDefaults, isHttpError, request as send, type HttpRequest } from '../../platform/http';
 import { I18nManager, Platform } from 'react-native';
 import { baseUrl, buildSettings, common } from '../../config';
 import { Trans } from '../../core/i18n';
@@ -8,7 +8,7 @@ import { log } from '../../config/log';
 import { DEFAULT_TIMEOUT_MS } from '../timeout';
 
 export interface LegacyRequestOptions {
-  method?: Method;
+  method?: HttpRequest['method'];
   params?: Record<string, unknown>;
   data?: unknown;
   headers?: Record<string, string>;
@@ -21,7 +21,8 @@ export interface LegacySuccess<T = unknown> {
   ok: true;
   status: number;
   statusText: string;
-  headers: RawAxiosResponseHeaders | AxiosResponse['headers'];
+  /** Lower-case names. */
+  headers: Record<string, string>;
   data: T;
 }
 
@@ -130,7 +131,7 @@ export async function request<T = unknown>(
   address: string,
   options: LegacyRequestOptions = {},
 ): Promise<LegacyResult<T>> {
-  axios.defaults.timeout = DEFAULT_TIMEOUT_MS;
+  httpDefaults.timeout = DEFAULT_TIMEOUT_MS;
   const method = (options.method ?? 'GET').toUpperCase();
   const headers = { ...options.headers };
   // The bearer token goes to the older service's own origins only.
@@ -138,7 +139,7 @@ export async function request<T = unknown>(
 
   let failure: LegacyFailure;
   try {
-    const response = await axios.request<T>({
+    const response = await send<T>({
       url: address,
       method,
       params: options.params,
@@ -171,7 +172,7 @@ export async function request<T = unknown>(
 }
 
 function describeFailure(error: unknown): LegacyFailure {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const response = error.response;
     if (response) {
       const body: unknown = response.data;
@@ -182,8 +183,8 @@ function describeFailure(error: unknown): LegacyFailure {
         detail: Array.isArray(body) ? body[0] : undefined,
       };
     }
-    // axios words its time-outs "timeout of N ms exceeded"; an abort is not one.
-    const timedOut = error.code === 'ETIMEDOUT' || (error.message ?? '').includes('timeout');
+    // Time-outs are worded "timeout of N ms exceeded"; an abort is not one.
+    const timedOut = (error.message ?? '').includes('timeout');
     return { ok: false, kind: timedOut ? 'timeout' : 'network' };
   }
   return { ok: false, kind: 'network' };

@@ -1,9 +1,10 @@
 import type { ErrorInfo } from 'react';
 // The platform's own safe-area view: the error screen must draw even where no inset provider is.
-import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView, StyleSheet } from 'react-native';
 import { Trans } from '../../core/i18n';
 import { AppText, Button } from '../../ui';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { ScrollBox } from '../../platform/scrollBox';
 
 // The picture draws with the svg library, which nothing else needs before the first screen.
 const Ladybug = lazyScreen(() => import('./Ladybug').then((m) => m.Ladybug), null);
@@ -37,14 +38,14 @@ export function ErrorDetails({ error, errorInfo, onReset }: ErrorDetailsProps) {
         {Trans('errorScreen.title')}
       </AppText>
       {/* Focusable, so the message and the stack can be scrolled from the keyboard too. */}
-      <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} focusable>
+      <ScrollBox style={styles.box} contentContainerStyle={styles.boxContent} focusable>
         <AppText color={colors.error} selectable testID="error-message">
           {String(error).trim()}
         </AppText>
         <AppText color={colors.textDim} selectable style={styles.stack} testID="error-stack">
           {(errorInfo?.componentStack ?? '').trim()}
         </AppText>
-      </ScrollView>
+      </ScrollBox>
       <Button testID="error-reset" onPress={onReset} style={styles.reset} textStyle={styles.resetLabel}>
         {Trans('errorScreen.reset')}
       </Button>

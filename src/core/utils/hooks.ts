@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import axios from 'axios';
+import { isHttpError, request } from '../../platform/http';
 import { currentLanguage } from '../i18n';
 import { log } from '../../config/log';
 
@@ -22,8 +22,7 @@ export function useFetch<T = unknown>({ url, token }: { url: string; token?: str
     const { url: address, token: bearer } = first.current;
     const headers: Record<string, string> = { 'Accept-Language': currentLanguage() };
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
-    axios
-      .get<T>(address, { headers })
+    request<T>({ url: address, headers })
       .then((response) => {
         if (!live) return;
         const body = response.data as unknown;
@@ -35,7 +34,7 @@ export function useFetch<T = unknown>({ url, token }: { url: string; token?: str
         );
       })
       .catch((failure: unknown) => {
-        const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
+        const body = isHttpError(failure) ? failure.response?.data : undefined;
         if (body !== undefined) log.warn('Request failed:', body);
         if (live) setState({ loading: false, error: true, data: undefined });
       });

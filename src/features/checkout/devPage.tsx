@@ -11,12 +11,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../analytics';
 import { AppText } from '../../core/theme';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../../ui/ToastHost';
 import { ActionSheetHost } from '../../platform/actionSheet';
 import { AlertHost } from '../../platform/alert';
 import { useStoresRestored } from '../../state';
 import { queryClient } from '../../state/queryClient';
-import { toastConfig } from '../../ui/toastConfig';
 import { BlocksScreen, DevLogContext, type DevLogEntry, type DevOptions } from './devBlocks';
 
 /** The app's tracker, posting to the fixture's stand-in, that also lists its events on the page. */
@@ -111,7 +110,7 @@ export default function DevPage() {
           </DevLogContext.Provider>
           <AlertHost />
           <ActionSheetHost />
-          <Toast config={toastConfig} />
+          <ToastHost root />
         </QueryClientProvider>
       </SafeAreaProvider>
     </TrakvoProvider>

@@ -8,13 +8,12 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SheetProvider, registerSheet } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../../ui/ToastHost';
 import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../analytics';
 import { AppText } from '../../core/theme';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useAppSettingsStore, useStoresRestored, type Lang } from '../../state';
 import { queryClient } from '../../state/queryClient';
-import { toastConfig } from '../../ui/toastConfig';
 import { SHEET_IDS } from '../../ui/sheets';
 import { CarAndTimeModal } from '../checkout';
 import { OrderDetailsSheet } from '../product';
@@ -135,7 +134,7 @@ export default function DevPage() {
               </View>
             </DevLogContext.Provider>
           </SheetProvider>
-          <Toast config={toastConfig} />
+          <ToastHost root />
         </QueryClientProvider>
       </SafeAreaProvider>
     </TrakvoProvider>

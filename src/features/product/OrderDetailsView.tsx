@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../../ui/ToastHost';
 import type { Id, Product } from '../../api';
 import { COLORS, ICONS, IMAGES } from '../../core/constants';
 import { Trans, TransData, isRTL } from '../../core/i18n';
@@ -46,7 +46,6 @@ import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
 import { AppModal } from '../../ui/AppModal';
 import { RadioItem } from '../../ui/RadioItem';
 import { Minus, Plus } from '../../ui/icons';
-import { toastConfig } from '../../ui/toastConfig';
 import { ScheduleDays, useSchduleSheet, type ScheduleChoice } from '../checkout';
 import type { SectionCheck } from './add/rules';
 import { useAddToCart } from './add/useAddToCart';
@@ -736,7 +735,7 @@ export function OrderDetailsView(props: OrderDetailsProps) {
         hide={() => defaultMenuSheet.current?.hide()}
         onChooseType={onChooseType}
       />
-      <Toast config={toastConfig} />
+      <ToastHost />
       {/* The sheets inside the product sheet carry ids of their own: without one a sheet takes the
           product sheet's, and closing it (the notice's OK) closes the product sheet with it. */}
       <AppActionSheet id="product-max-choices" ref={maxSheet} isScrollEnable={false}>

@@ -1,5 +1,5 @@
 import { skipToken, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
-import axios from 'axios';
+import { isHttpError } from '../../platform/http';
 import {
   arrivedCar,
   cancelOrder,
@@ -109,5 +109,5 @@ export function useMutateRateOrder({ tenant }: { tenant?: string | null }) {
 
 /** Whether a failed request was refused for the customer's token (HTTP 401). */
 export function isUnauthorized(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.response?.status === 401;
+  return isHttpError(error) && error.response?.status === 401;
 }

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { PortalProvider } from '@gorhom/portal';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../platform/toast';
+import { ToastHost } from '../ToastHost';
 import { IMAGES } from '../../core/constants';
 import { AppText } from '../../core/theme/AppText';
 import { SubmitBtnStyles } from '../../core/theme/buttonStyles';
@@ -25,7 +26,6 @@ import { ReviewButton } from '../ReviewButton';
 import { Search } from '../Search';
 import { SearchInput } from '../SearchInput';
 import { Cash, DownArrow, GlyphIcon, Minus, OutlineMinus, OutlinePlus, Plus } from '../icons';
-import { toastConfig } from '../toastConfig';
 import { kitBrandSettings, kitGeneralSettings, kitGlobalSettings } from './fixtures';
 
 export interface KitGalleryProps {
@@ -154,7 +154,7 @@ export function KitGallery({ lang: initialLang = 'en', settings = kitGlobalSetti
               </View>
               <Sections lang={lang} />
             </ScrollView>
-            <Toast config={toastConfig} />
+            <ToastHost root />
           </View>
         </SheetProvider>
       </PortalProvider>

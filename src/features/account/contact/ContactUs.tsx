@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { common } from '../../../config';
 import { log } from '../../../config/log';
 import { COLORS, SCREEN } from '../../../core/constants';

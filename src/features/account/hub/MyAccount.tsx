@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { useTrakvo } from '../../../analytics';
 import type { Customer } from '../../../api';
 import { common, buildSettings } from '../../../config';

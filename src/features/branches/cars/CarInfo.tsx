@@ -5,7 +5,7 @@
  */
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { CachedImage } from '../../../platform/cachedImage';

@@ -6,7 +6,7 @@
 import { useCallback, useState, type Ref } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Car } from '../../../api/types';
 import { log } from '../../../config/log';
 import { Trans, isRTL } from '../../../core/i18n';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { AF_delivery, AFLogEvent } from '../../../analytics/attribution';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';

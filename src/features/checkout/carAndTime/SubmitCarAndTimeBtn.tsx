@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Cart } from '../../../api';
 import type { Car } from '../../../api/types';
 import { Trans } from '../../../core/i18n';

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { AFLogEvent, AF_paymentFailed } from '../../../analytics';
 import { Trans } from '../../../core/i18n';
 import { flagParam, textParam } from '../../../core/navigation/params';

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { isRTL } from '../../../core/i18n/language';

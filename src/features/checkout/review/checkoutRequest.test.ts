@@ -210,7 +210,7 @@ describe('answers and failures', () => {
   });
 
   it("shows no library text for a request that got no answer, but keeps a thrown body's message", () => {
-    const timedOut = { isAxiosError: true, message: 'timeout of 3000ms exceeded', code: 'ECONNABORTED' };
+    const timedOut = { isHttpError: true, message: 'timeout of 3000ms exceeded', code: 'ECONNABORTED' };
     expect(readCheckoutFailure(timedOut)).toEqual({ kind: 'toast', text: undefined });
     expect(readCheckoutFailure({ message: 'The branch is closed' })).toEqual({
       kind: 'toast',

@@ -194,7 +194,7 @@ export type CheckoutFailure =
 export function readCheckoutFailure(error: unknown): CheckoutFailure {
   // A request that got no answer (a time-out, a dropped connection) carries the HTTP library's
   // own English text, which is no message for the customer.
-  const body = get(get(error, 'response'), 'data') ?? (get(error, 'isAxiosError') === true ? undefined : error);
+  const body = get(get(error, 'response'), 'data') ?? (get(error, 'isHttpError') === true ? undefined : error);
   const errors = get(body, 'errors');
   const has = (key: string) => typeof errors === 'object' && errors !== null && key in (errors as Loose);
   const message = get(body, 'message');

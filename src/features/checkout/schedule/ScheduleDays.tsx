@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Id } from '../../../api';
 import { Trans, isRTL, type Lang } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';

@@ -6,7 +6,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
+import { ToastHost } from '../../../ui/ToastHost';
 import { isRTL, Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { alert } from '../../../platform/alert';
@@ -18,7 +19,6 @@ import { findSetting, settingText, useAppSettingsStore, type CustomerAddress, ty
 import { useMutateLocationName } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
-import { toastConfig } from '../../../ui/toastConfig';
 import { isServed } from '../DeliveryMap/rules';
 import { resultOf } from '../DeliveryMap/useAreaLookup';
 import { AddLocationIcon, CurrentLocationIcon, DeliveryPin, UnitTypeIcon } from '../icons';
@@ -380,7 +380,7 @@ export function AddressModal({
   return (
     <>
       <KeyboardAwareView style={styles.container}>{content}</KeyboardAwareView>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }

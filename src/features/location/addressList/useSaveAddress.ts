@@ -1,5 +1,5 @@
 // Saving through one of the address mutations, for the main tenant in lower case.
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { Trans } from '../../../core/i18n';
 import { useAppSettingsStore, useTenantStore } from '../../../state';
 import { log } from '../../../config/log';

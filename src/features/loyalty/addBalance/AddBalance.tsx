@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { PaymentMethod } from '../../../api';
 import { buildSettings } from '../../../config';
 import { Trans } from '../../../core/i18n';

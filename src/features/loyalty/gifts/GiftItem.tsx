@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Gift } from '../../../api';
 import { Trans } from '../../../core/i18n';
 import { getShadowValues } from '../../../core/theme';

@@ -3,7 +3,7 @@
  * the collect.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { deviceInfo } from '../../../platform/device';

@@ -3,7 +3,7 @@
  * and the refused lines listed with their deletion.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { common } from '../../../config';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';

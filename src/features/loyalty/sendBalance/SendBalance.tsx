@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { COLORS } from '../../../core/constants';
 import { Trans, TransData } from '../../../core/i18n';
 import type { ScreenComponent } from '../../../core/navigation/screens';

@@ -3,7 +3,7 @@
  * invalid-items dialog's state and its deletion.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { Trans } from '../../../core/i18n';
 import { useCartStore, useOrderTypeStore, useUserStore, type Cart } from '../../../state';
 import { useMutateCart, useMutateDeleteInvalidItemsCart } from '../../../state/queries';

@@ -4,7 +4,7 @@
  */
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';

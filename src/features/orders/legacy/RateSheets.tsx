@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { submitRate, userOrder } from '../../../api/v2';
 import { Trans, isRTL } from '../../../core/i18n';
 import { AppText, SubmitBtnStyles } from '../../../core/theme';

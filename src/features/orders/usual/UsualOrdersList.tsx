@@ -6,7 +6,7 @@
  */
 import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { Trans, isRTL } from '../../../core/i18n';
 import type { SettingKey } from '../../../core/constants/settingKeys';
 import { AppText, getShadowValues } from '../../../core/theme';

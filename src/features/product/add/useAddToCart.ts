@@ -4,7 +4,7 @@
  * events, or the recovery: a new cart and one more try when the backend lost the cart.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { useTrakvo } from '../../../analytics';
 import type { Cart } from '../../../api';
 import { common } from '../../../config';

@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Id } from '../../../api';
 import { Trans, TransData } from '../../../core/i18n';
 import { getCountryCodeInfo } from '../../../core/utils/countries';

@@ -4,7 +4,7 @@
  * sheet's callback and the add-to-cart events, or the same recovery as the item add.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import { useTrakvo } from '../../../analytics';
 import type { Cart, Id } from '../../../api';
 import { common } from '../../../config';

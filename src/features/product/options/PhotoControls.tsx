@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../platform/toast';
 import type { Id } from '../../../api';
 import { log } from '../../../config/log';
 import { COLORS, IMAGES } from '../../../core/constants';
