@@ -63,6 +63,13 @@ test.describe('tab layout, a pickup branch stored', () => {
 
     await expect(page.getByRole('tab', { name: 'Mixed Grills' })).toBeVisible();
     await expect(page.getByTestId('pill-second')).toHaveText('Abdoun');
+    // The cards rise as they fade in: the browser's keyframes carry the move, not only the fade.
+    const rises = await page.evaluate(() =>
+      [...document.styleSheets].some((sheet) =>
+        [...sheet.cssRules].some((rule) => rule instanceof CSSKeyframesRule && /translateY\(20px\)/.test(rule.cssText)),
+      ),
+    );
+    expect(rises).toBe(true);
 
     const menus = await requestsTo(fixture, 'menu/frontend/menus');
     expect(menus[0].query).toMatchObject({ menu_id: '1', branch_id: '1', type: 'pickup' });

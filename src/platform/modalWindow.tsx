@@ -1,56 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { allowedSwipes, dragOf, startsDrag, swipeOf, type ModalWindowProps } from './modalWindowTypes';
 
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
-export type ModalAnimationIn = 'zoomIn' | 'fadeIn' | 'slideInUp';
-export type ModalAnimationOut = 'fadeOut' | 'zoomOut' | 'slideOutDown';
-
-export interface ModalWindowProps {
-  isVisible: boolean;
-  children?: ReactNode;
-  /** Style of the window's content frame (it fills the screen with a margin of 20 unless changed). */
-  style?: StyleProp<ViewStyle>;
-  animationIn?: ModalAnimationIn;
-  animationOut?: ModalAnimationOut;
-  animationInTiming?: number;
-  animationOutTiming?: number;
-  /** Opacity of the dimming layer behind the content, 0 to 1. */
-  backdropOpacity?: number;
-  backdropColor?: string;
-  backdropTransitionInTiming?: number;
-  backdropTransitionOutTiming?: number;
-  onBackdropPress?: () => void;
-  /** The Android back button; on web the Escape key. */
-  onBackButtonPress?: () => void;
-  swipeDirection?: SwipeDirection | SwipeDirection[];
-  swipeThreshold?: number;
-  onSwipeComplete?: (e: { swipingDirection: SwipeDirection }) => void;
-  onModalShow?: () => void;
-  onModalHide?: () => void;
-  /** Handed to the platform modal; the window runs its own animations, so "none" is usual. */
-  animationType?: ModalProps['animationType'];
-  transparent?: boolean;
-  statusBarTranslucent?: boolean;
-  testID?: string;
-}
-
-function swipeOf(dx: number, dy: number, allowed: SwipeDirection[], threshold: number): SwipeDirection | null {
-  if (allowed.includes('down') && dy > threshold) return 'down';
-  if (allowed.includes('up') && dy < -threshold) return 'up';
-  if (allowed.includes('right') && dx > threshold) return 'right';
-  if (allowed.includes('left') && dx < -threshold) return 'left';
-  return null;
-}
+export type { ModalAnimationIn, ModalAnimationOut, ModalWindowProps, SwipeDirection } from './modalWindowTypes';
 
 /**
  * A modal window with entry and exit animations, a dimming backdrop, swipe to close and the
@@ -128,19 +80,12 @@ export function ModalWindow({
     backdropTransitionOutTiming,
   ]);
 
-  const allowed = useMemo(
-    () => (swipeDirection ? (Array.isArray(swipeDirection) ? swipeDirection : [swipeDirection]) : []),
-    [swipeDirection],
-  );
+  const allowed = useMemo(() => allowedSwipes(swipeDirection), [swipeDirection]);
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => allowed.length > 0 && Math.abs(g.dx) + Math.abs(g.dy) > 8,
-        onPanResponderMove: (_e, g) =>
-          drag.setValue({
-            x: allowed.includes('left') || allowed.includes('right') ? g.dx : 0,
-            y: allowed.includes('up') || allowed.includes('down') ? g.dy : 0,
-          }),
+        onMoveShouldSetPanResponder: (_e, g) => startsDrag(allowed, g.dx, g.dy),
+        onPanResponderMove: (_e, g) => drag.setValue(dragOf(g.dx, g.dy, allowed)),
         onPanResponderRelease: (_e, g) => {
           const dir = swipeOf(g.dx, g.dy, allowed, swipeThreshold);
           if (dir && callbacks.current.onSwipeComplete) callbacks.current.onSwipeComplete({ swipingDirection: dir });

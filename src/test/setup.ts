@@ -26,10 +26,11 @@ if (!('ResizeObserver' in globalThis)) {
 afterEach(() => cleanup());
 
 // Toast calls reach the library at once, as when the app's root host is drawn; tests draw the
-// library's host themselves where they read a toast.
-import LibraryToast from 'react-native-toast-message';
+// library's host themselves where they read a toast. Loaded after the test file's own imports:
+// react-native-web picks its animation stand-in by NODE_ENV as its module loads, and some files
+// set that first.
 import { attachToasts } from '../platform/toast';
-beforeEach(() => attachToasts(LibraryToast));
+beforeEach(async () => attachToasts((await import('react-native-toast-message')).default));
 
 // Tests draw and check texts in both languages without the start-up restore that loads a table
 // (from the module itself: the i18n index loads the toolkit, which some files set up first).

@@ -175,7 +175,9 @@ const ENTRY_SPRING: readonly (readonly [percent: number, value: number])[] = [
 function entryKeyframes(): Record<string, ViewStyle> {
   const frames: Record<string, ViewStyle> = {};
   for (const [percent, value] of ENTRY_SPRING) {
-    frames[`${percent}%`] = { opacity: Math.min(1, value), transform: [{ translateY: 20 * (1 - value) }] };
+    // CSS text: react-native-web turns transform lists into CSS only at a style's top level.
+    const rise = Number((20 * (1 - value)).toFixed(2));
+    frames[`${percent}%`] = { opacity: Math.min(1, value), transform: `translateY(${rise}px)` };
   }
   return frames;
 }
