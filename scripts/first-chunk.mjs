@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Budget of the first chunk, gzip bytes: its size today (233 KB: English texts only, terser) and a
- * little room for the texts being added now. Lower it as the chunk shrinks; raise it only with a
- * measured reason.
+ * Budget of the first chunk, gzip bytes: its size today (179 KB: English texts only, terser; the
+ * animation engine, the toast library and the general-purpose HTTP client load later or not at
+ * all) and a little room. Lower it as the chunk shrinks; raise it only with a measured reason.
  */
-export const FIRST_CHUNK_BUDGET = 236 * 1024;
+export const FIRST_CHUNK_BUDGET = 184 * 1024;
 
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 

@@ -18,7 +18,7 @@ import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 
 // The named sheets register and draw from their own chunk, loaded while start-up runs.
 // Loads beside the start-up; offline, it waits for the connection instead of failing the app.
@@ -27,7 +27,7 @@ const SheetHost = lazyScreen(() => import('./sheets/SheetHost').then((m) => m.de
 /** Time between a notification tap and its navigation. */
 export const PUSH_TAP_DELAY_MS = 2000;
 
-/** Performance mark set once, when "Main" is first drawn. */
+/** Performance mark set once, when "Main" first shows a screen of its own (no loading view). */
 export const MAIN_DRAWN_MARK = 'velmora:main-drawn';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -113,8 +113,8 @@ function onStateChange(state: NavigationState | undefined) {
   wantToastHost();
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
   mainDrawn = true;
-  // The frame after the change is the first one showing "Main".
-  requestAnimationFrame(() => performance.mark(MAIN_DRAWN_MARK));
+  // "Main" counts as drawn once its first screen is, not while its code is still arriving.
+  void whenScreensDrawn().then(() => performance.mark(MAIN_DRAWN_MARK));
 }
 
 export function AppContainer() {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { network } from '../platform/netinfo';
 import { swapImplementation } from '../platform/swappable';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, whenScreensDrawn } from './lazyScreen';
 
 it('draws the loading view until the code arrives, and a later mount draws the screen at once', async () => {
   let arrive!: () => void;
@@ -62,4 +62,22 @@ it('waits offline for the connection instead of giving up, then loads', async ()
   } finally {
     undo();
   }
+});
+
+it('counts the screens drawn only once no loading view is left, also when one screen opens another', async () => {
+  let arriveInner!: () => void;
+  let arriveOuter!: () => void;
+  const Inner = lazyScreen(() => new Promise((resolve) => (arriveInner = () => resolve(() => <Text>home</Text>))));
+  const Outer = lazyScreen(() => new Promise((resolve) => (arriveOuter = () => resolve(() => <Inner />))));
+  render(<Outer />);
+  let drawn = false;
+  void whenScreensDrawn().then(() => (drawn = true));
+  await act(async () => arriveOuter());
+  // The area's code is in, but its first screen still shows a loading view.
+  await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(drawn).toBe(false);
+  await act(async () => arriveInner());
+  expect(await screen.findByText('home')).toBeTruthy();
+  await vi.waitFor(() => expect(drawn).toBe(true));
 });

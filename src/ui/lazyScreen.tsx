@@ -3,7 +3,7 @@
  * these, so each feature is its own chunk and the first bundle holds only what start-up needs;
  * the splash starts loading the main area while the start-up requests run.
  */
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { common } from '../config';
 import { network } from '../platform/netinfo';
@@ -12,8 +12,38 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
 /** A screen (or sheet) loaded on first use. */
 export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
+// How many screens show their loading view right now, and who waits for none to.
+let loadingViews = 0;
+const drawnWaiters = new Set<() => void>();
+
+function settleDrawnWaiters() {
+  // Checked a frame later: when one screen's code arrives, its loading view goes in the same
+  // commit in which the next screen's (say, the first tab inside the main area) comes.
+  requestAnimationFrame(() => {
+    if (loadingViews > 0) return;
+    const waiting = [...drawnWaiters];
+    drawnWaiters.clear();
+    waiting.forEach((resolve) => resolve());
+  });
+}
+
+/** Resolves in the first frame in which no screen shows its loading view. */
+export function whenScreensDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    drawnWaiters.add(resolve);
+    settleDrawnWaiters();
+  });
+}
+
 /** While a screen's code arrives: the splash's own background, so leaving the splash shows no flash. */
 function Loading() {
+  useLayoutEffect(() => {
+    loadingViews += 1;
+    return () => {
+      loadingViews -= 1;
+      if (loadingViews === 0) settleDrawnWaiters();
+    };
+  }, []);
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
