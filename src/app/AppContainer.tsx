@@ -19,6 +19,7 @@ import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
+import { preloadSheetFrame } from '../ui/AppActionSheet';
 
 // The named sheets register and draw from their own chunk, loaded while start-up runs.
 // Loads beside the start-up; offline, it waits for the connection instead of failing the app.
@@ -107,10 +108,18 @@ export function setUpPush(appId: string): () => void {
 }
 
 let mainDrawn = false;
+let shellCodeAsked = false;
 
 function onStateChange(state: NavigationState | undefined) {
-  // The splash has left: the toasts' drawing code may load now, without delaying the first screen.
-  wantToastHost();
+  if (!shellCodeAsked) {
+    shellCodeAsked = true;
+    // The splash has left: once its first screen is drawn, the toasts' and the sheets' drawing
+    // code loads, without competing with that screen's own.
+    void whenScreensDrawn().then(() => {
+      wantToastHost();
+      preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
+    });
+  }
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
   mainDrawn = true;
   // "Main" counts as drawn once its first screen is, not while its code is still arriving.

@@ -31,6 +31,11 @@ afterEach(() => cleanup());
 // set that first.
 import { attachToasts } from '../platform/toast';
 beforeEach(async () => attachToasts((await import('react-native-toast-message')).default));
+// Sheets draw from the start, as in the app once their code has arrived (after the first screen).
+// (Only where a page is drawn: the backend's and the build settings' tests run without one.)
+beforeEach(async () => {
+  if (typeof window !== 'undefined') await (await import('../ui/AppActionSheet')).preloadSheetFrame();
+});
 
 // Tests draw and check texts in both languages without the start-up restore that loads a table
 // (from the module itself: the i18n index loads the toolkit, which some files set up first).

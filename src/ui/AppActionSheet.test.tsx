@@ -99,3 +99,53 @@ describe('AppActionSheet', () => {
     );
   });
 });
+
+describe('before the sheets’ code has arrived', () => {
+  // A fresh copy of the frame, whose code has not been asked for yet.
+  async function fresh() {
+    vi.resetModules();
+    const { AppActionSheet: Sheet } = await import('./AppActionSheet');
+    // The inset provider from the same fresh copies, so the frame finds it.
+    const { SafeAreaProvider: Insets } = await import('react-native-safe-area-context');
+    return { Sheet, Insets };
+  }
+
+  it('draws nothing; a show opens the sheet once the code is in, and later calls go straight to it', async () => {
+    const { Sheet, Insets } = await fresh();
+    const handle = createRef<SheetHandle>();
+    render(
+      <Insets initialMetrics={metrics}>
+        <Sheet ref={handle}>
+          <Text>Body</Text>
+        </Sheet>
+      </Insets>,
+    );
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    act(() => handle.current!.show());
+    expect(await screen.findByText('Body')).toBeTruthy();
+    act(() => handle.current!.hide());
+    expect(screen.queryByText('Body')).toBeNull();
+    act(() => handle.current!.show());
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('a hide before the code is in cancels the show', async () => {
+    const { Sheet, Insets } = await fresh();
+    const handle = createRef<SheetHandle>();
+    render(
+      <Insets initialMetrics={metrics}>
+        <Sheet ref={handle}>
+          <Text>Body</Text>
+        </Sheet>
+      </Insets>,
+    );
+    act(() => {
+      handle.current!.show();
+      handle.current!.hide();
+    });
+    // The frame is drawn once its code is in, closed.
+    await vi.waitFor(() => expect(given.props).toHaveProperty('headerAlwaysVisible', true));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});

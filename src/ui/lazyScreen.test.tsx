@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it, vi } from 'vitest';
@@ -67,8 +68,12 @@ it('waits offline for the connection instead of giving up, then loads', async ()
 it('counts the screens drawn only once no loading view is left, also when one screen opens another', async () => {
   let arriveInner!: () => void;
   let arriveOuter!: () => void;
-  const Inner = lazyScreen(() => new Promise((resolve) => (arriveInner = () => resolve(() => <Text>home</Text>))));
-  const Outer = lazyScreen(() => new Promise((resolve) => (arriveOuter = () => resolve(() => <Inner />))));
+  const Inner = lazyScreen(
+    () => new Promise<ComponentType>((resolve) => (arriveInner = () => resolve(() => <Text>home</Text>))),
+  );
+  const Outer = lazyScreen(
+    () => new Promise<ComponentType>((resolve) => (arriveOuter = () => resolve(() => <Inner />))),
+  );
   render(<Outer />);
   let drawn = false;
   void whenScreensDrawn().then(() => (drawn = true));

@@ -1,5 +1,6 @@
 /** The top of the route tree: the splash, the main area and the sign-in flow. */
 import type { ComponentType } from 'react';
+import { preloadHomeScreens } from '../../features/home';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { placeholder } from '../../ui/placeholders';
 import { rootScreenLayout } from './landmarks';
@@ -15,9 +16,12 @@ const SplashPlaceholder = placeholder('Splash');
 const MainArea = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
 const SignIn = lazyScreen(() => import('./AuthStack').then((m) => m.AuthStack));
 
-/** Starts loading the code behind "Main" and "Auth"; the splash calls it when it first shows. */
+/**
+ * Starts loading the code behind "Main" and "Auth", and the home screen's, which "Main" would
+ * otherwise ask for only once its own code has run; the splash calls it when it first shows.
+ */
 export function preloadMainArea(): Promise<unknown> {
-  return Promise.all([MainArea.preload(), SignIn.preload()]);
+  return Promise.all([MainArea.preload(), SignIn.preload(), preloadHomeScreens()]);
 }
 
 export interface RootStackProps {

@@ -168,9 +168,15 @@ describe('side layout', () => {
   });
 
   it('a blank title shows the brand in the header and the document; the closed menu is out of reach', async () => {
+    // The home screen draws its own header title: the brand's site name.
+    useAppSettingsStore.setState({ appSettings: [{ key: 'app.site_name', value: 'Velmora' }] });
     render(<TestRoot />);
     await enterMain();
-    await waitFor(() => expect(visibleTitle()).toEqual(['Velmora']));
+    await waitFor(() =>
+      expect(screen.getAllByText('Velmora').filter((el) => !el.closest('[aria-hidden="true"]')).length).toBeGreaterThan(
+        0,
+      ),
+    );
     await waitFor(() => expect(document.title).toBe('Velmora'));
     const menu = await screen.findByTestId('side-menu');
     expect(menu.hasAttribute('inert')).toBe(true);

@@ -10,6 +10,11 @@ import type { ItemProps } from './brands/Item';
 
 const load = () => import('./screens');
 
+/** Starts loading the home and brand screens' code (the start-up does, beside the main area's). */
+export function preloadHomeScreens(): Promise<unknown> {
+  return load();
+}
+
 export const Brands: ScreenComponent<'Brands'> = lazyScreen(() => load().then((m) => m.Brands));
 export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() => load().then((m) => m.BrandsSearch));
 export const Home: ScreenComponent<'Home'> = lazyScreen(() => load().then((m) => m.Home));

@@ -130,6 +130,8 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
   // ---- Android back: consumed while focused.
   useFocusEffect(
     useCallback(() => {
+      // The browser has no hardware back button (its own back goes through the address).
+      if (Platform.OS === 'web') return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => sub.remove();
     }, []),
