@@ -7,11 +7,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Budget of the first chunk, gzip bytes: its size today (179 KB: English texts only, terser; the
+ * Budget of the first chunk, gzip bytes: its size today (184 KB: English texts only, terser; the
  * animation engine, the toast library and the general-purpose HTTP client load later or not at
- * all) and a little room. Lower it as the chunk shrinks; raise it only with a measured reason.
+ * all; the start-up knows where the first screen's code is, to fetch it beside the main area's)
+ * and a little room. Lower it as the chunk shrinks; raise it only with a measured reason.
  */
-export const FIRST_CHUNK_BUDGET = 184 * 1024;
+export const FIRST_CHUNK_BUDGET = 188 * 1024;
 
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 

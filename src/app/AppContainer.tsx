@@ -3,7 +3,7 @@
  * service: set up once the backend gives the push app id, device registration for a customer
  * already signed in, and notification taps turned into navigation.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { sendFCMToken } from '../api';
@@ -20,9 +20,10 @@ import { Splash } from './splash';
 import { log } from '../config/log';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
+import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
 
-// The named sheets register and draw from their own chunk, loaded while start-up runs.
-// Loads beside the start-up; offline, it waits for the connection instead of failing the app.
+// The named sheets register and draw from their own chunk, loaded after the first screen (or as
+// soon as a sheet is asked for); offline, it waits for the connection instead of failing the app.
 const SheetHost = lazyScreen(() => import('./sheets/SheetHost').then((m) => m.default), null);
 
 /** Time between a notification tap and its navigation. */
@@ -117,6 +118,7 @@ function onStateChange(state: NavigationState | undefined) {
     // code loads, without competing with that screen's own.
     void whenScreensDrawn().then(() => {
       wantToastHost();
+      wantNamedSheetHost();
       preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
     });
   }
@@ -141,10 +143,12 @@ export function AppContainer() {
     return setUpPush(appId);
   }, [appId]);
 
+  const sheetHostWanted = useSyncExternalStore(subscribeNamedSheetHost, namedSheetHostWanted);
+
   return (
     <NavigationContainer ref={navigationRef} {...navigationContainerProps} onStateChange={onStateChange}>
       <RootStack splash={Splash} />
-      <SheetHost />
+      {sheetHostWanted && <SheetHost />}
     </NavigationContainer>
   );
 }

@@ -31,6 +31,9 @@ afterEach(() => cleanup());
 // set that first.
 import { attachToasts } from '../platform/toast';
 beforeEach(async () => attachToasts((await import('react-native-toast-message')).default));
+// The named sheets' host counts as drawn: a test draws its own provider where it opens one.
+import { namedSheetHostDrawn } from '../ui/sheets';
+beforeEach(() => namedSheetHostDrawn());
 // Sheets draw from the start, as in the app once their code has arrived (after the first screen).
 // (Only where a page is drawn: the backend's and the build settings' tests run without one.)
 beforeEach(async () => {

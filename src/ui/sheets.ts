@@ -56,3 +56,40 @@ declare module 'react-native-actions-sheet' {
     'search-sheet': SheetDefinition<{ payload: SearchPayload }>;
   }
 }
+
+// The named sheets' host (the sheet library's provider) loads after the first screen is drawn,
+// so its code does not compete with that screen's. A sheet asked for before then opens once the
+// host is drawn: `openNamedSheet` waits for it, and asks for it to load at once.
+let hostDrawn = false;
+let hostWanted = false;
+let waiting: Array<() => void> = [];
+const hostListeners = new Set<() => void>();
+
+/** Called by the host once it is drawn; the opens that waited run, in order. */
+export function namedSheetHostDrawn(): void {
+  hostDrawn = true;
+  const opens = waiting;
+  waiting = [];
+  opens.forEach((open) => open());
+}
+
+/** Asks for the host to load (after the first screen, or when a sheet is asked for first). */
+export function wantNamedSheetHost(): void {
+  if (hostWanted) return;
+  hostWanted = true;
+  hostListeners.forEach((listener) => listener());
+}
+
+export const namedSheetHostWanted = (): boolean => hostWanted;
+
+export function subscribeNamedSheetHost(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+/** Runs `open` (a `SheetManager.show`) at once when the host is drawn, else as soon as it is. */
+export function openNamedSheet<T>(open: () => Promise<T>): Promise<T> {
+  if (hostDrawn) return open();
+  wantNamedSheetHost();
+  return new Promise<T>((resolve, reject) => waiting.push(() => open().then(resolve, reject)));
+}

@@ -1,7 +1,11 @@
 /** The top of the route tree: the splash, the main area and the sign-in flow. */
 import type { ComponentType } from 'react';
 import { preloadHomeScreens } from '../../features/home';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { Menu } from '../../features/menu';
+import { ChooseLanguage } from '../../features/signin';
+import { useAppSettingsStore, useGeneralAppSettings } from '../../state';
+import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { mainStackInitialRoute } from './layout';
 import { placeholder } from '../../ui/placeholders';
 import { rootScreenLayout } from './landmarks';
 import { returnToExisting } from './router';
@@ -16,12 +20,25 @@ const SplashPlaceholder = placeholder('Splash');
 const MainArea = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
 const SignIn = lazyScreen(() => import('./AuthStack').then((m) => m.AuthStack));
 
+/** The code of the screen "Main" will open on, by the same rule as its stacks, from the stored settings. */
+function preloadFirstScreen(): Promise<unknown> {
+  const first = mainStackInitialRoute({
+    firstLogin: useAppSettingsStore.getState().firstLogin,
+    appType: useGeneralAppSettings.getState().generalAppSettings?.app_type,
+    globalList: useAppSettingsStore.getState().globalAppSettings,
+  });
+  if (first === 'Home' || first === 'Brands') return preloadHomeScreens();
+  const screen: unknown = first === 'Menu' ? Menu : ChooseLanguage;
+  return (screen as Partial<LazyScreen>).preload?.() ?? Promise.resolve();
+}
+
 /**
- * Starts loading the code behind "Main" and "Auth", and the home screen's, which "Main" would
- * otherwise ask for only once its own code has run; the splash calls it when it first shows.
+ * Starts loading the code behind "Main" and "Auth", and that of the screen "Main" opens on (which
+ * "Main" would otherwise ask for only once its own code has run); the splash calls it when it
+ * first shows, once the stores hold their saved values.
  */
 export function preloadMainArea(): Promise<unknown> {
-  return Promise.all([MainArea.preload(), SignIn.preload(), preloadHomeScreens()]);
+  return Promise.all([MainArea.preload(), SignIn.preload(), preloadFirstScreen()]);
 }
 
 export interface RootStackProps {

@@ -14,7 +14,7 @@ import { getShadowValues } from '../../../core/theme';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import { useSettings } from '../../../state';
 import { Button } from '../../../ui/Button';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { CarShortInfo, EmptyCarComponent } from './CarShortInfo';
 import { TrashIcon } from './icons';
 import { useCustomerCars, useDeleteCar } from './useCars';
@@ -142,7 +142,9 @@ export const MyCarsScreen: ScreenComponent<'MyCarsScreen'> = ({ route, navigatio
       <View style={[styles.bar, { bottom: bottom + normalizeHeight(10) }]}>
         <Button
           testID="my-cars-add"
-          onPress={() => void SheetManager.show(SHEET_IDS.newCar, { payload: { isMyCarsScreen: true } })}
+          onPress={() =>
+            void openNamedSheet(() => SheetManager.show(SHEET_IDS.newCar, { payload: { isMyCarsScreen: true } }))
+          }
           style={[
             styles.add,
             settings.buttonBgColor ? { backgroundColor: settings.buttonBgColor } : null,

@@ -13,7 +13,7 @@ import { customerZoneDate, localTime } from '../../../core/utils/dates';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
 import { settingText, useSettings, type ScheduledPeriod } from '../../../state';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { dayLabels } from '../schedule/DayItem';
 import { NOW_PERIOD } from '../schedule/choice';
 import { CARS_LIMIT, DAYS_LIMIT, PERIODS_LIMIT } from './rules';
@@ -79,7 +79,7 @@ export function CarsListComponent({ selectedCar, setSelectedCar, cars }: CarsLis
         testID="car-time-add"
         accessibilityRole="button"
         aria-label={Trans('newCar')}
-        onPress={() => void SheetManager.show(SHEET_IDS.newCar)}
+        onPress={() => void openNamedSheet(() => SheetManager.show(SHEET_IDS.newCar))}
         style={[styles.car, cells.off]}
       >
         <CarGlyph color={primary_text_color || '#000'} />

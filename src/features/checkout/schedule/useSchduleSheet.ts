@@ -5,7 +5,7 @@
  */
 import { log } from '../../../config/log';
 import { getSetting, settingText } from '../../../state';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 
 /** Whatever the caller shows its picker with: an action-sheet handle, or an opener of its own. */
 export interface ScheduleSheetOpener {
@@ -21,7 +21,7 @@ export function showScheduleSheet(sheet?: ScheduleSheetRef): void {
   if (settingText(getSetting('order.enable_select_location_and_time_before_select_products')) === '1') {
     // The sheet library loads with the screens that show sheets, not with this module.
     import('react-native-actions-sheet')
-      .then(({ SheetManager }) => SheetManager.show(SHEET_IDS.carAndTime))
+      .then(({ SheetManager }) => openNamedSheet(() => SheetManager.show(SHEET_IDS.carAndTime)))
       .catch((error: unknown) => log.warn('carAndTime-sheet did not open', error));
     return;
   }

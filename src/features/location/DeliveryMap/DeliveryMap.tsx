@@ -45,7 +45,7 @@ import {
 } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { useSessionExpiry } from '../../../ui/sessionExpiry';
 import { CustomTabs } from '../../branches';
 import { AuthModal } from '../../signin';
@@ -278,14 +278,16 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
         },
         openCarAndTime: () => {
           void import('react-native-actions-sheet').then(({ SheetManager }) =>
-            SheetManager.show(SHEET_IDS.carAndTime, {
-              payload: {
-                fromScreen: (paramsRef.current as { fromScreen?: string } | undefined)?.fromScreen,
-                isFromDeliveryMab: true,
-                route,
-                navigation,
-              },
-            }),
+            openNamedSheet(() =>
+              SheetManager.show(SHEET_IDS.carAndTime, {
+                payload: {
+                  fromScreen: (paramsRef.current as { fromScreen?: string } | undefined)?.fromScreen,
+                  isFromDeliveryMab: true,
+                  route,
+                  navigation,
+                },
+              }),
+            ),
           );
         },
         sheets,

@@ -20,7 +20,7 @@ import { Trans, isRTL } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { normalizeWidth } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useCartStore, useDeliveryTimeStore, useTenantStore, useUserStore } from '../../../state';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { CarAndTimeModal, showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { OrderDetailsSheet } from '../../product';
 import { CARD_ELEMENTS, cardLayoutOf, type CardLayout } from './cardLayout';
@@ -84,7 +84,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
   const onPress = useCallback(() => {
     const services: CardTapServices = {
       showSchedule: () => showScheduleSheet(opener),
-      showProduct: (payload) => void SheetManager.show(SHEET_IDS.orderDetails, { payload }),
+      showProduct: (payload) => void openNamedSheet(() => SheetManager.show(SHEET_IDS.orderDetails, { payload })),
       logClick: (values) => AFLogEvent(AF_clickOnItem, values),
       sendContentView: (params) => sendContentView(trackEvent, params),
     };

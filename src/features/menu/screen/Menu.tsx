@@ -39,7 +39,7 @@ import {
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
-import { SHEET_IDS } from '../../../ui/sheets';
+import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { WorkTimeModal } from '../../branches';
 import { CartErrorModal } from '../../checkout';
 import { OrderDetailsView } from '../../product';
@@ -362,7 +362,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
     navigation.navigate(tapLayout ? 'BrandsScreen' : 'Brands');
   }, [navigation, tapLayout]);
   const onSearch = useCallback(() => {
-    void SheetManager.show(SHEET_IDS.search, { payload: { MenuData: menu, menuParams } });
+    void openNamedSheet(() => SheetManager.show(SHEET_IDS.search, { payload: { MenuData: menu, menuParams } }));
   }, [menu, menuParams]);
 
   // ---- Body ----
