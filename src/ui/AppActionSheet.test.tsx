@@ -102,16 +102,11 @@ describe('AppActionSheet', () => {
 
 describe('before the sheets’ code has arrived', () => {
   // A fresh copy of the frame, whose code has not been asked for yet.
-  async function fresh() {
+  async function drawFresh() {
     vi.resetModules();
     const { AppActionSheet: Sheet } = await import('./AppActionSheet');
     // The inset provider from the same fresh copies, so the frame finds it.
     const { SafeAreaProvider: Insets } = await import('react-native-safe-area-context');
-    return { Sheet, Insets };
-  }
-
-  it('draws nothing; a show opens the sheet once the code is in, and later calls go straight to it', async () => {
-    const { Sheet, Insets } = await fresh();
     const handle = createRef<SheetHandle>();
     render(
       <Insets initialMetrics={metrics}>
@@ -120,6 +115,11 @@ describe('before the sheets’ code has arrived', () => {
         </Sheet>
       </Insets>,
     );
+    return handle;
+  }
+
+  it('draws nothing; a show opens the sheet once the code is in, and later calls go straight to it', async () => {
+    const handle = await drawFresh();
     expect(screen.queryByTestId('sheet')).toBeNull();
     act(() => handle.current!.show());
     expect(await screen.findByText('Body')).toBeTruthy();
@@ -130,15 +130,7 @@ describe('before the sheets’ code has arrived', () => {
   });
 
   it('a hide before the code is in cancels the show', async () => {
-    const { Sheet, Insets } = await fresh();
-    const handle = createRef<SheetHandle>();
-    render(
-      <Insets initialMetrics={metrics}>
-        <Sheet ref={handle}>
-          <Text>Body</Text>
-        </Sheet>
-      </Insets>,
-    );
+    const handle = await drawFresh();
     act(() => {
       handle.current!.show();
       handle.current!.hide();

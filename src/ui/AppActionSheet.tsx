@@ -54,10 +54,9 @@ export function AppActionSheet({ ref, ...props }: AppActionSheetProps) {
     if (!drawnFrame || !pending.current) return;
     const args = pending.current;
     pending.current = null;
-    // After the frame's own mount work, as a show from a press would come.
-    setTimeout(() => {
-      if (frame.current === drawnFrame) drawnFrame.show(...args);
-    }, 0);
+    // After the frame's own mount work, as a show from a press would come; through the handle
+    // current then (the library hands a new one as it draws again).
+    setTimeout(() => frame.current?.show(...args), 0);
   }, []);
 
   return drawn ? <SheetFrame {...props} ref={attach} /> : null;
