@@ -3,7 +3,8 @@
  * engines, a large part of what a first screen would download) loads on its own: a sheet is drawn
  * as soon as that code is in, and one shown before then opens once it arrives. The code loads
  * after the first screen (`preloadSheetFrame`), so by the time a customer opens a sheet it is
- * usually there.
+ * usually there. Named sheets (with an `id`) are drawn at once: their hosts load the frame's code
+ * with the sheet's own before drawing them.
  */
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { lazyScreen } from './lazyScreen';
@@ -27,8 +28,9 @@ export function preloadSheetFrame(): Promise<unknown> {
 }
 
 export function AppActionSheet({ ref, ...props }: AppActionSheetProps) {
-  // With the code in, the sheet is drawn from the start, as it always was.
-  const [drawn, setDrawn] = useState(() => frameLoaded);
+  // With the code in, the sheet is drawn from the start, as it always was; so is a named sheet
+  // (one with an `id`), which the sheet manager opens by its id rather than through the handle.
+  const [drawn, setDrawn] = useState(() => frameLoaded || props.id !== undefined);
   const frame = useRef<SheetHandle | null>(null);
   // A show asked for before the frame was drawn, with its arguments.
   const pending = useRef<Parameters<SheetHandle['show']> | null>(null);

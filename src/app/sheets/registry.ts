@@ -12,6 +12,7 @@ import { NewCarModal } from '../../features/branches';
 import { CarAndTimeModal } from '../../features/checkout';
 import { SearchSheet } from '../../features/menu';
 import { OrderDetailsSheet } from '../../features/product';
+import { preloadSheetFrame } from '../../ui/AppActionSheet';
 import type { LazyScreen } from '../../ui/lazyScreen';
 import { SHEET_IDS, type SheetId } from '../../ui/sheets';
 
@@ -50,7 +51,8 @@ export function deferredSheet(id: SheetId, Sheet: SheetComponent): DeferredSheet
     useEffect(() => {
       if (arrived) return undefined;
       let live = true;
-      Sheet.preload().then(
+      // The sheet's code and the frame it draws in, so the sheet is listening once it is drawn.
+      Promise.all([Sheet.preload(), preloadSheetFrame()]).then(
         () => {
           ready = true;
           if (live) setArrived(true);

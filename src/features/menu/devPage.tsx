@@ -1,7 +1,7 @@
 // Development page "/__kit/menu": the menu's pieces over the fixture backend's menu, banners and
 // branches, with recording stand-ins for what a host screen would do. The address picks the start:
 // ?view=cards|tabs|sections|carousel &branch=1..5 &style=<app.products_view_style> &signedIn=1 &time=1
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -14,7 +14,8 @@ import { AppText } from '../../core/theme';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useAppSettingsStore, useStoresRestored, type Lang } from '../../state';
 import { queryClient } from '../../state/queryClient';
-import { SHEET_IDS } from '../../ui/sheets';
+import { preloadSheetFrame } from '../../ui/AppActionSheet';
+import { namedSheetHostDrawn, SHEET_IDS } from '../../ui/sheets';
 import { CarAndTimeModal } from '../checkout';
 import { OrderDetailsSheet } from '../product';
 import { DevLogContext, PiecesScreen, type DevLogEntry, type DevOptions } from './devPageViews';
@@ -82,6 +83,11 @@ function AuthStandIn() {
 }
 
 export default function DevPage() {
+  // This page draws its own sheet provider, so named sheets open at once, in their frame.
+  useEffect(() => {
+    namedSheetHostDrawn();
+    void preloadSheetFrame();
+  }, []);
   const restored = useStoresRestored();
   const [log, setLog] = useState<DevLogEntry[]>([]);
   const counter = useRef(0);

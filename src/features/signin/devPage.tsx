@@ -1,6 +1,7 @@
 // Development page "/__kit/signin": the sign-in sheet over the fixture backend, in a bottom sheet
 // the way the delivery map will host it. It mounts the providers the sheet needs itself.
 import { useEffect, useRef } from 'react';
+import { namedSheetHostDrawn } from '../../ui/sheets';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -12,7 +13,7 @@ import { AppText } from '../../core/theme';
 import { AlertHost } from '../../platform/alert';
 import { useAppSettingsStore, useUserStore } from '../../state';
 import { queryClient } from '../../state/queryClient';
-import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
+import { AppActionSheet, preloadSheetFrame, type SheetHandle } from '../../ui/AppActionSheet';
 import AuthModal from './AuthModal';
 
 function SignInPage() {
@@ -56,6 +57,11 @@ function SignInPage() {
 }
 
 export default function DevPage() {
+  // This page draws its own sheet provider, so named sheets open at once, in their frame.
+  useEffect(() => {
+    namedSheetHostDrawn();
+    void preloadSheetFrame();
+  }, []);
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { namedSheetHostDrawn } from '../sheets';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { SheetProvider } from 'react-native-actions-sheet';
@@ -12,7 +13,7 @@ import { getShadowValues } from '../../core/theme/shadows';
 import { useAppSettingsStore, useGeneralAppSettings, type AppSettingsList, type Lang } from '../../state';
 import { AnimatedItem } from '../AnimatedItem';
 import { AnimatedModal } from '../AnimatedModal';
-import { AppActionSheet, type SheetHandle } from '../AppActionSheet';
+import { AppActionSheet, preloadSheetFrame, type SheetHandle } from '../AppActionSheet';
 import { AppModal } from '../AppModal';
 import { AppTextInput } from '../AppTextInput';
 import { Button } from '../Button';
@@ -96,6 +97,11 @@ function absolute(uri: string | undefined): { uri: string } | undefined {
  * settings store, and puts back what was there when it goes away.
  */
 export function KitGallery({ lang: initialLang = 'en', settings = kitGlobalSettings }: KitGalleryProps) {
+  // This page draws its own sheet provider, so named sheets open at once, in their frame.
+  useEffect(() => {
+    namedSheetHostDrawn();
+    void preloadSheetFrame();
+  }, []);
   const [lang, setLang] = useState<Lang>(initialLang);
   const [ready, setReady] = useState(false);
   const saved = useRef<{ lang: Lang; global: AppSettingsList | null; brand: AppSettingsList | null } | null>(null);

@@ -4,6 +4,7 @@
 // "?appType=multi" makes the app a multi-brand one. The start screens are stand-ins that name
 // themselves, so a sign-out shows where it leads.
 import { useEffect, useRef, useState } from 'react';
+import { namedSheetHostDrawn } from '../../../ui/sheets';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,7 +21,7 @@ import { useAppSettings, useUserInfo } from '../../../state/queries';
 import { queryClient } from '../../../state/queryClient';
 import { AnimatedModal } from '../../../ui/AnimatedModal';
 import { AppModal } from '../../../ui/AppModal';
-import type { SheetHandle } from '../../../ui/AppActionSheet';
+import { preloadSheetFrame, type SheetHandle } from '../../../ui/AppActionSheet';
 import AccountInfo from './AccountInfo';
 import UserInfoModal from './UserInfoModal';
 
@@ -155,6 +156,11 @@ function ProfilePage() {
 }
 
 export default function DevPage() {
+  // This page draws its own sheet provider, so named sheets open at once, in their frame.
+  useEffect(() => {
+    namedSheetHostDrawn();
+    void preloadSheetFrame();
+  }, []);
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
