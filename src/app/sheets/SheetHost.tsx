@@ -10,13 +10,14 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { namedSheetHostDrawn } from '../../ui/sheets';
 import './registry';
 
-// Development builds let browser tests open a named sheet the way a screen does.
-if (__DEV__ && typeof window !== 'undefined') {
-  (window as unknown as { __velmoraSheets?: typeof SheetManager }).__velmoraSheets = SheetManager;
-}
-
 export default function SheetHost() {
   // The provider has mounted (its effects ran first): the sheets asked for meanwhile may open.
-  useEffect(() => namedSheetHostDrawn(), []);
+  useEffect(() => {
+    namedSheetHostDrawn();
+    // Development builds let browser tests open a named sheet the way a screen does, once it can.
+    if (__DEV__ && typeof window !== 'undefined') {
+      (window as unknown as { __velmoraSheets?: typeof SheetManager }).__velmoraSheets = SheetManager;
+    }
+  }, []);
   return <SheetProvider />;
 }
