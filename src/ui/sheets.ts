@@ -1,6 +1,7 @@
 /**
  * The four named bottom sheets and what each is shown with. Screens open them with
- * `SheetManager.show(id, { payload })`; the payload types here make a wrong payload a compile error.
+ * `openNamedSheet(() => SheetManager.show(id, { payload }))`; the payload types here make a wrong
+ * payload a compile error.
  */
 import type { SheetDefinition } from 'react-native-actions-sheet';
 import type { Id, Menu, Product } from '../api';

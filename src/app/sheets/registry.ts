@@ -1,7 +1,8 @@
 /**
- * The named bottom sheets, registered with the sheet manager once, when this module loads (the
- * root imports it before its first render). Screens open them with
- * `SheetManager.show(id, { payload })`; a sheet closes itself with `SheetManager.hide(id)`.
+ * The named bottom sheets, registered with the sheet manager once, when this module loads (with
+ * the named sheets' host, after the first screen). Screens open them with
+ * `openNamedSheet(() => SheetManager.show(id, { payload }))`; a sheet closes itself with
+ * `SheetManager.hide(id)`.
  */
 import { createElement, useEffect, useState, type ComponentType, type ElementType } from 'react';
 import { registerSheet, useProviderContext } from 'react-native-actions-sheet';
