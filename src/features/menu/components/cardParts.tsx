@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { Trans, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
+import { TintedIcon } from '../../../platform/tintedIcon';
 import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '../../../state';
 import { numberOf } from './records';
 
@@ -136,7 +136,7 @@ export function Calories({ value, look }: { value: string; look: CardLook }) {
       <AppText size="small" color={look.caloriesColor}>
         {value}
       </AppText>
-      <Image source={ICONS.fire} style={[styles.fire, { tintColor: look.caloriesColor ?? '#6e6e6e' }]} />
+      <TintedIcon source={ICONS.fire} color={look.caloriesColor ?? '#6e6e6e'} width={12} height={14} />
     </View>
   );
 }
@@ -250,5 +250,4 @@ const styles = StyleSheet.create({
   badgeLeft: { left: 6 },
   badgeRight: { right: 6 },
   calories: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  fire: { width: 12, height: 14, resizeMode: 'contain' },
 });

@@ -184,8 +184,11 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   useEffect(() => {
     if (!menu || !Array.isArray((menu as { groups?: unknown }).groups)) return;
     const selected = sections.find((s) => textOf(s.key) === bannerGroupType) ?? sections[0];
-    if (selected) selectRef.current(selected);
-  }, [menu, sections, bannerGroupType]);
+    if (!selected) return;
+    // Reported once the list is on screen: the report's request would hold up its first draw.
+    const frame = requestAnimationFrame(() => later(() => selectRef.current(selected), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [menu, sections, bannerGroupType, later]);
 
   // ---- Branch details, refresh, next opening ----
   const details = useBranchDetails({

@@ -8,6 +8,7 @@ import { COLORS, ICONS } from '../../../core/constants';
 import { Trans, TransData } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
+import { TintedIcon } from '../../../platform/tintedIcon';
 import { Minus, Plus } from '../../../ui/icons';
 import { entryFor, renderPrice, resolvedMax, type OptionRow as Row, type SelectedOption } from './sections';
 import { isZeroAmount, listOf, num, textOf } from './values';
@@ -94,7 +95,7 @@ export function OptionRow({
         <AppText style={[styles.name, { color: colors.text }]}>{name}</AppText>
         {row.calories ? (
           <View style={styles.calories}>
-            <Image source={ICONS.fire} style={[styles.fire, { tintColor: colors.calories ?? COLORS.gray43 }]} />
+            <TintedIcon source={ICONS.fire} color={colors.calories ?? COLORS.gray43} width={12} height={12} />
             <AppText size="small" style={{ color: colors.calories }}>
               {textOf(row.calories)}
             </AppText>
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
   check: { fontSize: 14, lineHeight: 16 },
   name: { flex: 1 },
   calories: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  fire: { width: 12, height: 12 },
   picture: { width: 36, height: 36, borderRadius: 4 },
   price: { color: '#333' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingStart: 30, paddingTop: 4 },
