@@ -17,9 +17,10 @@ export const BUTTON_TEXT_KEY = 'app.button_text_color' satisfies SettingKey;
 
 /** "primary" (or none) and "secondary" name the global text colours; anything else is a colour. */
 export function useTextColor(color: string | undefined): string {
-  const main = useGlobalText(MAIN_TEXT_COLOR_KEY) ?? '#000000';
-  const secondary = useGlobalText(SECONDARY_TEXT_COLOR_KEY) ?? '#888888';
-  if (color === undefined || color === 'primary') return main;
-  if (color === 'secondary') return secondary;
+  // One subscription a text: a screen of cards draws hundreds of them.
+  const secondary = color === 'secondary';
+  const named = useGlobalText(secondary ? SECONDARY_TEXT_COLOR_KEY : MAIN_TEXT_COLOR_KEY);
+  if (secondary) return named ?? '#888888';
+  if (color === undefined || color === 'primary') return named ?? '#000000';
   return color;
 }

@@ -21,7 +21,7 @@ import { AppText } from '../../../core/theme';
 import { normalizeWidth } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useCartStore, useDeliveryTimeStore, useTenantStore, useUserStore } from '../../../state';
 import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
-import { CarAndTimeModal, showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
+import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { OrderDetailsSheet } from '../../product';
 import { CARD_ELEMENTS, cardLayoutOf, type CardLayout } from './cardLayout';
 import { CartBadge, Calories, Picture, SoldOutMark, useCardLook, useEntry, type CardLook } from './cardParts';
@@ -47,10 +47,9 @@ export interface MenuCardProps extends CardTapInputs {
   testID?: string;
 }
 
-// A named sheet whose code is still on its way misses the sheet manager's first "show": the
-// sheets a card opens load with the cards, so the first tap already opens them.
+// The product sheet, which most taps open, loads with the cards so the first tap opens it at once.
+// The car-and-time sheet (the checkout's code) loads when a tap first asks for it.
 void OrderDetailsSheet.preload().catch(() => undefined);
-void CarAndTimeModal.preload().catch(() => undefined);
 
 // On the web the entry is a CSS animation, which a plain view carries.
 const CardBox = (Platform.OS === 'web' ? View : Animated.View) as typeof Animated.View;

@@ -132,7 +132,7 @@ const CAROUSEL = { box: normalizeHeight(225), height: normalizeHeight(165) };
  */
 const MOTION_END = Math.max(STRIP.fadeTo, CAROUSEL.box * 2);
 /** Rows drawn ahead of and behind the screen, in screens; the list's own default is ten. */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 export const SectionsTabComponent = memo(function SectionsTabComponent({
   routesData,
