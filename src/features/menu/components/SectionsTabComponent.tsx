@@ -463,7 +463,15 @@ function HeaderCarousel({ scrollY, banners, openModal, openItemDetails, scrollTo
     [entry, scrollY],
   );
   const bannerSelectedGroupId = useCallback((groupId: unknown) => void scrollToGroup(groupId), [scrollToGroup]);
+  // The carousel fades in after a wait, so the list's first draw only keeps its place: the
+  // slides come in the next frame, and the first rows are not held up by them.
+  const [slidesDrawn, setSlidesDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSlidesDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (!banners || banners.length === 0) return null;
+  if (!slidesDrawn) return <View style={[styles.carouselBox, styles.carousel]} />;
   return (
     <Animated.View style={[styles.carouselBox, motion]}>
       <SwiperBanner

@@ -2,7 +2,7 @@
  * The menu's sheet of usual orders: the orders feature's one usual-order list (re-order, rename,
  * delete), in the menu's own colours.
  */
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { SettingKey } from '../../../core/constants/settingKeys';
 import { findSetting, settingText, useAppSettingsStore } from '../../../state';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
@@ -14,7 +14,8 @@ export interface UsualOrdersSheetProps {
   onReordered: (tenant: string) => void;
 }
 
-export function UsualOrdersSheet({ sheetRef, onReordered }: UsualOrdersSheetProps) {
+// Memoised: the menu redraws as its answer arrives, and the closed sheet has nothing to redraw then.
+export const UsualOrdersSheet = memo(function UsualOrdersSheet({ sheetRef, onReordered }: UsualOrdersSheetProps) {
   const globalList = useAppSettingsStore((s) => s.globalAppSettings);
   const setting = (key: SettingKey) => settingText(findSetting(globalList, key)) || undefined;
   return (
@@ -27,4 +28,4 @@ export function UsualOrdersSheet({ sheetRef, onReordered }: UsualOrdersSheetProp
       }}
     />
   );
-}
+});
