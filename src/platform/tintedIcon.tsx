@@ -12,12 +12,7 @@ export interface TintedIconProps {
 /** A small decorative icon drawn in one colour. */
 export function TintedIcon({ source, color, width, height, testID }: TintedIconProps) {
   return (
-    <Image
-      source={source}
-      style={[styles.icon, { width, height, tintColor: color }]}
-      testID={testID}
-      aria-hidden
-    />
+    <Image source={source} style={[styles.icon, { width, height, tintColor: color }]} testID={testID} aria-hidden />
   );
 }
 

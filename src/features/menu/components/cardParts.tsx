@@ -1,14 +1,6 @@
 /** Pieces the card layouts share: the look from the settings, the picture, the marks. */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../../../core/constants';
 import { Trans, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
