@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { transform as esbuildTransform } from 'esbuild';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -34,6 +35,10 @@ function jsxInJs(): Plugin {
   };
 }
 
+/** The chunk of the app's start (src/app/web-boot.ts), which the page's small entry imports. */
+const isAppStart = (chunk: { modules: Record<string, unknown> }) =>
+  Object.keys(chunk.modules).some((id) => id.endsWith('/src/app/web-boot.ts'));
+
 // The Arabic texts are a chunk of their own (src/core/i18n/trans.ts), fetched once the stored
 // language is known. A run in Arabic would wait one more round trip for them after the first
 // chunk has run, so the page starts that download beside the first chunk when the stored settings
@@ -62,7 +67,7 @@ function arabicTextsEarly(): Plugin {
           into.add(name);
           for (const next of byName.get(name)!.imports) walk(next, into);
         };
-        for (const c of chunks) if (c.isEntry) walk(c.fileName, first);
+        for (const c of chunks) if (c.isEntry || isAppStart(c)) walk(c.fileName, first);
         const dates = new Set<string>();
         const names = chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith('/dayjs/locale/ar.js')));
         if (names) walk(names.fileName, dates);
@@ -82,6 +87,82 @@ function arabicTextsEarly(): Plugin {
   };
 }
 
+// The page's entry is a small script that sends the start-up requests and then imports the app
+// (src/app/web-entry.ts). The page preloads the app's code beside it, so that code downloads from
+// the first moment instead of after the entry has run; and it starts the main area's code (the
+// navigation the splash opens, with the sign-in stack), which the splash would otherwise ask for
+// only once the app's code has arrived and run. The main area is fetched, not run, so the first
+// chunk stays what the guard measures: the entry and the app's code.
+const MAIN_AREA = ['/src/app/navigation/Drawer.tsx', '/src/app/navigation/AuthStack.tsx'];
+// The main area's large files wait for the app's code to arrive: the throttled link shares its
+// speed between the downloads under way, and the app's code is needed first. The small ones
+// cost round trips more than bytes, so they go at once.
+const LARGE_FILE = 5 * 1024;
+// The first screen of a first run (until the language is chosen, by the stored settings); later
+// runs open on a screen the start-up settings decide, which the splash fetches.
+const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
+
+function appCodeBesideEntry(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:app-code-beside-entry',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const boot = chunks.find(isAppStart);
+        if (!boot) return;
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const walk = (name: string, into: Set<string>) => {
+          if (into.has(name) || !byName.has(name)) return;
+          into.add(name);
+          for (const next of byName.get(name)!.imports) walk(next, into);
+        };
+        const first = new Set<string>();
+        for (const c of chunks) if (c.isEntry) walk(c.fileName, first);
+        const app = new Set<string>();
+        walk(boot.fileName, app);
+        const closure = (modules: string[]) => {
+          const files = new Set<string>();
+          for (const c of chunks) {
+            if (Object.keys(c.modules).some((id) => modules.some((m) => id.endsWith(m)))) walk(c.fileName, files);
+          }
+          return files;
+        };
+        const main = closure(MAIN_AREA);
+        const mainFiles = [...main].filter((f) => !first.has(f) && !app.has(f));
+        const large = (f: string) => gzipSync((byName.get(f) as { code: string }).code).length >= LARGE_FILE;
+        const soon = mainFiles.filter((f) => !large(f)).map((f) => base + f);
+        const later = mainFiles.filter(large).map((f) => base + f);
+        const firstRun = [...closure([FIRST_RUN_SCREEN])]
+          .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
+          .map((f) => base + f);
+        const links = [...app]
+          .filter((f) => !first.has(f))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          }));
+        const start =
+          "function p(f){f.forEach(function(h){var l=document.createElement('link');" +
+          "l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}" +
+          `var f=${JSON.stringify(soon)},s;` +
+          "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
+          `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
+          `var b=document.querySelector('link[href=${JSON.stringify(base + boot.fileName)}]'),d=0;` +
+          `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
+          "if(b){b.addEventListener('load',g);b.addEventListener('error',g)}else g()";
+        return [...links, { tag: 'script', children: start, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
 // Modules whose top level only defines things (components and their style sheets), so a barrel
 // import of one piece leaves the others out of the bundle. Rollup cannot tell that
 // `StyleSheet.create` at the top level is harmless, and these packages do not say so themselves.
@@ -96,7 +177,7 @@ export default defineConfig(({ mode }) => {
   const tools = readToolSettings();
   const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
   return {
-    plugins: [jsxInJs(), react(), arabicTextsEarly()],
+    plugins: [jsxInJs(), react(), arabicTextsEarly(), appCodeBesideEntry()],
     resolve: {
       extensions,
       alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.web.ts') }],

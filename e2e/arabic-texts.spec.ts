@@ -34,8 +34,8 @@ test.describe('texts of the stored language', () => {
     await expect(home).toBeVisible();
     await expect(home).toContainText(ARABIC_LETTERS);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    // Asked for beside the page's first script, before any screen's chunk, and only once.
-    expect(asked.slice(0, 2), asked.join('\n')).toContain(file);
+    // Asked for beside the page's first script and the app's code, before any screen's chunk, once.
+    expect(asked.slice(0, 3), asked.join('\n')).toContain(file);
     expect(asked.filter((p) => p === file)).toHaveLength(1);
   });
 

@@ -203,7 +203,7 @@ test('side layout, in Arabic: the gate of "my-cars" signs in and returns to the 
   await fixture.reset({ layout: 'side' });
   await completeFirstRun(page, 'ar');
   await openApp(page);
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.locator('[data-testid="header-menu"]:visible').click();
   await page.getByTestId('side-menu-my-cars').click();
   await expect(page.getByTestId('signin-phone-Verification')).toBeVisible();

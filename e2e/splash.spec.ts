@@ -27,7 +27,6 @@ test('single brand with "tap": cold start lands on the tab layout after the star
 }) => {
   await fixture.reset({ appType: 'single', layout: 'tap' });
   await openApp(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
 
   // Tab layout: the tab bar of the main tenant's pages, and the first-run screen in the home tab,
   // which keeps the bar hidden while it shows.
@@ -49,6 +48,9 @@ test('single brand with "tap": cold start lands on the tab layout after the star
   expect(only(requests, 'tenant/main-app/settings')).toHaveLength(1);
   // The layout reads the pages the splash loaded from the cache instead of asking again.
   expect(only(requests, 'tenant/pages/by-type/mobile')).toHaveLength(1);
+  // The page's first script sends the chain early; the app takes those answers, asking nothing twice.
+  expect(only(requests, /^tenant\/tenants\/get-tenant-by-host\//)).toHaveLength(1);
+  expect(only(requests, 'tenant/defaultSettings/getSettingByGroups')).toHaveLength(1);
   expect(host.path).toBe('tenant/tenants/get-tenant-by-host/velmora');
   expect(host.at).toBeGreaterThanOrEqual(settings.at);
   expect(groups.at).toBeGreaterThanOrEqual(host.at);
@@ -89,9 +91,20 @@ test('single brand with "tap": cold start lands on the tab layout after the star
   expect(stored.settings.appSettings).toEqual(stored.settings.globalAppSettings);
   expect(stored.gifts.providerId).toBe(31);
 
-  // A later start sends no second "app_opened".
+  // A later start sends no second "app_opened", and with the brand saved still asks nothing twice.
+  const seenBefore = (await fixture.requests()).length;
   await page.reload();
   await expect(page.getByTestId('choose-language')).toBeVisible();
+  const warm = (await fixture.requests()).slice(seenBefore);
+  for (const path of [
+    'tenant/main-app/settings',
+    'tenant/tenants/get-tenant-by-host/velmora',
+    'tenant/defaultSettings/getSettingByGroups',
+    'tenant/pages/by-type/mobile',
+  ]) {
+    expect(only(warm, path), path).toHaveLength(1);
+  }
+  expect(only(warm, 'pos-loyalty/providers/redeemly')).toHaveLength(2);
   const again = (await (await request.get(`${backendUrl}/__fixture/outside`)).json()).calls as {
     body: Record<string, string>;
   }[];

@@ -29,7 +29,9 @@ const reporter = {
     const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
     const byName = new Map(chunks.map((c) => [c.fileName, c]));
     const first = new Set();
-    const queue = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+    // The page's small entry, and the app's code it imports at once (the page preloads it beside).
+    const appStart = (c) => Object.keys(c.modules).some((id) => id.endsWith('/src/app/web-boot.ts'));
+    const queue = chunks.filter((c) => c.isEntry || appStart(c)).map((c) => c.fileName);
     while (queue.length) {
       const name = queue.shift();
       if (first.has(name)) continue;

@@ -1,13 +1,14 @@
-// The first chunk of a production build: the entry script of index.html and every script it
-// preloads or imports statically, i.e. what a browser must download and run before the app's
-// own code can start. Used by the size guard (`npm run check:first-chunk`, a step of
+// The first chunk of a production build: the entry script of index.html and every script the
+// page preloads or the entry imports statically, i.e. what a browser must download and run before
+// the app's own code can start (the small entry and the app's code it imports at once). Used by the size guard (`npm run check:first-chunk`, a step of
 // `npm run build` and of `npm test`) and by the module report (`npm run report:bundle`).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Budget of the first chunk, gzip bytes: its size today (184 KB: English texts only, terser; the
+ * Budget of the first chunk, gzip bytes: its size today (186 KB in two files, the entry that sends
+ * the start-up requests and the app's code: English texts only, terser; the
  * animation engine, the toast library and the general-purpose HTTP client load later or not at
  * all; the start-up knows where the first screen's code is, to fetch it beside the main area's)
  * and a little room. Lower it as the chunk shrinks; raise it only with a measured reason.

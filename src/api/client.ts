@@ -1,5 +1,5 @@
 import { createClient, httpDefaults, isHttpError, type HttpClient, type HttpResponse } from '../platform/http';
-import { Platform } from 'react-native';
+import { OS } from '../platform/os';
 import { buildSettings, common } from '../config';
 import * as gateway from './gateway';
 import { callContext } from './scope';
@@ -54,7 +54,7 @@ export const clientEnv: ClientEnv = clientEnvFor(
     gateway: { token: gateway.api_gateway_token, password: gateway.api_gateway_password },
     gatewayDev: { token: gateway.api_gateway_token_dev, password: gateway.api_gateway_password_dev },
   },
-  Platform.OS,
+  OS,
 );
 
 /** Origin of the backend this build talks to (scheme and host, no trailing slash). */

@@ -21,9 +21,20 @@ export interface CallContext extends RequestScope {
 
 const none: CallContext = { tenant: null, token: null, branch: undefined, currentCountry: '' };
 let reader: () => CallContext = () => none;
+let handedOver = false;
 
 export function setCallContextReader(read: () => CallContext): void {
   reader = read;
+  handedOver = true;
+}
+
+/**
+ * The tenant and token as read straight from storage, for the requests the first script sends
+ * before the state layer has loaded; the state layer's reader replaces it when it arrives.
+ */
+export function setEarlyScope(scope: RequestScope): void {
+  if (handedOver) return;
+  reader = () => ({ ...none, ...scope });
 }
 
 export function callContext(): CallContext {

@@ -1,37 +1,6 @@
-// Web entry: runs the registered root component into the page once the stored language is
-// restored, so the first screen is drawn in that language and direction. Development builds
-// also serve the UI kit's gallery at "/__kit" and a feature's pieces at "/__kit/<feature>";
-// production bundles leave them out.
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../../index';
-import { loadLanguage } from '../core/i18n';
-import { prepareLanguage } from '../state';
+// Web entry, kept small so it runs long before the rest of the app's code has downloaded: it
+// sends the splash's start-up requests, then loads the app (which the page already preloads).
+import { startUpEarly } from './splash/early';
 
-const rootTag = document.getElementById('root');
-
-// Development pages: the kit gallery, and pages that mount one feature's pieces over the fixture.
-const devPage = __DEV__
-  ? (
-      {
-        '/__kit': () => import('../ui/gallery/KitGallery').then((m) => m.KitGallery),
-        '/__kit/signin': () => import('../features/signin/devPage').then((m) => m.default),
-        '/__kit/menu': () => import('../features/menu/devPage').then((m) => m.default),
-        '/__kit/checkout': () => import('../features/checkout/devPage').then((m) => m.default),
-        '/__kit/profile': () => import('../features/signin/profile/devPage').then((m) => m.default),
-      } as Record<string, (() => Promise<ComponentType>) | undefined>
-    )[window.location.pathname.replace(/\/$/, '')]
-  : undefined;
-
-if (devPage) {
-  // The gallery draws both languages itself; a feature's page follows the stored language.
-  const ready = window.location.pathname.startsWith('/__kit/') ? prepareLanguage() : loadLanguage('ar');
-  void ready.then(devPage).then((Page) => {
-    AppRegistry.registerComponent('velmora-kit', () => Page);
-    AppRegistry.runApplication('velmora-kit', { rootTag });
-  });
-} else {
-  void prepareLanguage().then(() => {
-    AppRegistry.runApplication(APP_NAME, { rootTag });
-  });
-}
+if (!window.location.pathname.startsWith('/__kit')) startUpEarly();
+void import('./web-boot');

@@ -1,7 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createClient, isHttpError, mergeHeaders, request, requestAddress, type HttpError } from './http';
+import {
+  createClient,
+  EARLY_ANSWER_MS,
+  isHttpError,
+  mergeHeaders,
+  request,
+  requestAddress,
+  sendEarly,
+  type HttpError,
+} from './http';
 
 const origin = 'http://transport.test';
 const server = setupServer();
@@ -163,5 +172,52 @@ describe('failures', () => {
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
     expect(outcome).toMatchObject({ message: 'timeout of 3000ms exceeded', code: 'ECONNABORTED', isHttpError: true });
+  });
+});
+
+describe('answers sent for early', () => {
+  const client = createClient({ baseURL: `${origin}/`, headers: { 'x-tenant': 'brand' } });
+
+  it('the first request for the same address and headers takes the answer; later ones and others go out', async () => {
+    let n = 0;
+    const seen = answer('/e', () => HttpResponse.json({ n: ++n }));
+    const sent = sendEarly(() => client.request({ url: 'e', params: { a: 1 }, headers: { 'x-localization': 'en' } }));
+    // The same request in another letter case and order of names.
+    const taken = await client.request({ url: 'e', params: { a: 1 }, headers: { 'X-Localization': 'en' } });
+    expect(taken).toMatchObject({ data: { n: 1 }, config: { headers: { 'X-Localization': 'en' } } });
+    expect(await sent).toMatchObject({ data: { n: 1 } });
+    expect((await client.request({ url: 'e', params: { a: 1 }, headers: { 'x-localization': 'en' } })).data).toEqual({
+      n: 2,
+    });
+    sendEarly(() => client.request({ url: 'e', params: { a: 1 }, headers: { 'x-localization': 'en' } }));
+    expect((await client.request({ url: 'e', params: { a: 1 }, headers: { 'x-localization': 'ar' } })).data).toEqual({
+      n: 4,
+    });
+    expect((await client.request({ url: 'e', params: { a: 2 }, headers: { 'x-localization': 'en' } })).data).toEqual({
+      n: 5,
+    });
+    expect(seen).toHaveLength(5);
+  });
+
+  it('a failed early answer is its taker’s failure; the retry goes out anew', async () => {
+    let status = 503;
+    const seen = answer('/f', () => HttpResponse.json({ status }, { status }));
+    const sent = sendEarly(() => request({ url: `${origin}/f` }));
+    await sent.catch(() => undefined);
+    status = 200;
+    expect((await failureOf(request({ url: `${origin}/f` }))).response?.status).toBe(503);
+    expect((await request({ url: `${origin}/f` })).data).toEqual({ status: 200 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('an answer no request took in time is dropped; posts are never kept', async () => {
+    let n = 0;
+    const seen = answer('/s', () => HttpResponse.json({ n: ++n }));
+    await sendEarly(() => request({ url: `${origin}/s` }));
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_ANSWER_MS + 1);
+    expect((await request({ url: `${origin}/s` })).data).toEqual({ n: 2 });
+    await sendEarly(() => request({ url: `${origin}/s`, method: 'post', data: { a: 1 } }));
+    await request({ url: `${origin}/s`, method: 'post', data: { a: 1 } });
+    expect(seen).toHaveLength(4);
   });
 });

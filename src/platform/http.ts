@@ -187,11 +187,72 @@ function readBody(xhr: XMLHttpRequest, type: HttpRequest['responseType']): unkno
 
 const ok = (status: number) => status >= 200 && status < 300;
 
+/**
+ * Answers of GET requests sent before the code that needs them has run (the start-up requests go
+ * out while the app's code downloads), by address and headers. Each is taken once, by the first
+ * request that would have sent the same thing, and only while it is fresh. It stands in for that
+ * request whatever its outcome: a failure is the taker's failure, and a retry goes out anew.
+ */
+type Early = { answer: Promise<HttpResponse<unknown>>; at: number };
+const early = new Map<string, Early[]>();
+let keepingEarly = false;
+
+/** How long an early answer waits for its taker, ms. */
+export const EARLY_ANSWER_MS = 30_000;
+
+function earlyKey(config: HttpRequest, method: string, headers: Record<string, string>): string | null {
+  if (method !== 'GET' || (config.data !== undefined && config.data !== null)) return null;
+  const sent = Object.entries(headers)
+    .map(([name, value]) => `${name.toLowerCase()}:${value}`)
+    .sort();
+  return [requestAddress(config), config.responseType ?? 'json', ...sent].join('\n');
+}
+
+/**
+ * Runs `start` and keeps the answers of the GET requests it sends at once (before its first
+ * wait) for the requests that will ask for the same thing soon.
+ */
+export function sendEarly<R>(start: () => R): R {
+  keepingEarly = true;
+  try {
+    return start();
+  } finally {
+    keepingEarly = false;
+  }
+}
+
+function dropEarly(key: string, entry: Early): void {
+  const left = (early.get(key) ?? []).filter((e) => e !== entry);
+  if (left.length) early.set(key, left);
+  else early.delete(key);
+}
+
+const sendHeaders = (config: HttpRequest) =>
+  sendable(mergeHeaders({ Accept: 'application/json, text/plain, */*' }, config.headers));
+
 /** One request. Resolves with the answer when its status succeeds; fails with an `HttpError`. */
 export function request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>> {
+  const method = (config.method ?? 'get').toUpperCase();
+  const key = earlyKey(config, method, sendHeaders(config));
+  if (key === null) return transmit<T>(config);
+  if (keepingEarly) {
+    const answer = transmit<T>(config);
+    const entry: Early = { answer: answer as Promise<HttpResponse<unknown>>, at: Date.now() };
+    // The same request twice (as the start-up asks for some) keeps two answers, one per taker.
+    early.set(key, [...(early.get(key) ?? []), entry]);
+    return answer;
+  }
+  const kept = early.get(key)?.[0];
+  if (!kept) return transmit<T>(config);
+  dropEarly(key, kept);
+  if (Date.now() - kept.at > EARLY_ANSWER_MS) return transmit<T>(config);
+  return kept.answer.then((response) => ({ ...(response as HttpResponse<T>), config }));
+}
+
+function transmit<T>(config: HttpRequest): Promise<HttpResponse<T>> {
   return new Promise<HttpResponse<T>>((resolve, reject) => {
     const method = (config.method ?? 'get').toUpperCase();
-    const headers = sendable(mergeHeaders({ Accept: 'application/json, text/plain, */*' }, config.headers));
+    const headers = sendHeaders(config);
     const body = encodeBody(config.data, headers);
     const timeout = config.timeout ?? httpDefaults.timeout;
     const xhr = new XMLHttpRequest();

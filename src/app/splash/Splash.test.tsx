@@ -12,8 +12,13 @@ import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { useAppSettingsStore, useTenantStore } from '../../state';
 import { createTestQueryClient } from '../../test/queryClient';
 import { Splash } from './Splash';
+import { startUpEarly } from './early';
 import type * as CommonModule from '../../config';
 import { swapImplementation } from '../../platform/swappable';
+
+// The main area's code, as the test decides it arrives.
+const mainArea = vi.hoisted(() => ({ load: (): Promise<unknown> => Promise.resolve() }));
+vi.mock('../navigation/RootStack', () => ({ preloadMainArea: () => mainArea.load() }));
 
 // A build with a splash video: the splash stays at least 6,500 ms.
 vi.mock('../../config', async (importOriginal) => {
@@ -40,12 +45,14 @@ const server = setupServer(
   }),
   http.get(`${v1}/tenant/pages/by-type/mobile`, () => HttpResponse.json({ data: [] })),
   http.get(`${v1}/pos-loyalty/providers/redeemly`, () => HttpResponse.json({ data: { accounts: [] } })),
+  http.get(`${v1}/notification/notification-settings/get-by-appId`, () => HttpResponse.json({ data: {} })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   vi.useFakeTimers();
+  mainArea.load = () => Promise.resolve();
   settingsStatus = 200;
   clearAlerts();
   swapImplementation(geolocation, {
@@ -93,6 +100,67 @@ describe('Splash with a splash video', () => {
     await advanceTo(6400, clock);
     expect(screen.queryByTestId('main')).toBeNull();
     await advanceTo(6600, clock);
+    expect(screen.getByTestId('main')).toBeTruthy();
+  });
+
+  it.each([
+    ['a first run', null],
+    ['a run with the brand saved', 'velmora'],
+  ])(
+    'takes the answers of the start-up requests the first script sent, on %s: none goes out twice',
+    async (_name, saved) => {
+      settingsDelayMs = 0;
+      useTenantStore.getState().setTenant(saved);
+      useTenantStore.getState().setGlobalTenant(saved);
+      const sent: string[] = [];
+      const count = ({ request }: { request: Request }) => {
+        sent.push(new URL(request.url).pathname.replace('/api/v1/', ''));
+      };
+      server.events.on('request:start', count);
+      try {
+        startUpEarly();
+        const clock = { now: 0 };
+        renderSplash();
+        await advanceTo(6600, clock);
+        expect(screen.getByTestId('main')).toBeTruthy();
+      } finally {
+        server.events.removeListener('request:start', count);
+      }
+      const once = [
+        'tenant/main-app/settings',
+        'tenant/tenants/get-tenant-by-host/velmora',
+        'tenant/defaultSettings/getSettingByGroups',
+        'tenant/pages/by-type/mobile',
+      ];
+      for (const path of once) expect(sent.filter((p) => p === path)).toHaveLength(1);
+      // Asked for without the main tenant, then with it.
+      expect(sent.filter((p) => p === 'pos-loyalty/providers/redeemly')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['arrives at 8 s', 'arrives'],
+    ['fails at 8 s', 'fails'],
+    ['never arrives', 'hangs'],
+  ])('waits for the main area’s code when it %s', async (_name, outcome) => {
+    settingsDelayMs = 0;
+    let settle: (ok: boolean) => void = () => undefined;
+    mainArea.load = () =>
+      new Promise((resolve, reject) => {
+        settle = (ok) => (ok ? resolve(undefined) : reject(new Error('no code')));
+      });
+    const clock = { now: 0 };
+    renderSplash();
+    await advanceTo(7900, clock);
+    expect(screen.queryByTestId('main')).toBeNull();
+    if (outcome !== 'hangs') settle(outcome === 'arrives');
+    await advanceTo(8100, clock);
+    if (outcome !== 'hangs') {
+      expect(screen.getByTestId('main')).toBeTruthy();
+      return;
+    }
+    expect(screen.queryByTestId('main')).toBeNull();
+    await advanceTo(10_100, clock);
     expect(screen.getByTestId('main')).toBeTruthy();
   });
 

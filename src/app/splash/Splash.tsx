@@ -34,6 +34,9 @@ import { getCurrentPosition } from './position';
 import { activeGiftAccount, loadMainAppSettings } from './startUp';
 import { log } from '../../config/log';
 
+/** How long from its first show the splash waits at most for the main area's code, ms. */
+const CODE_WAIT_MS = 10_000;
+
 const media: SplashMediaConfig = {
   isVideoSplash: common.isVideoSplash,
   animationEnabled: common.splashAnimation.enable,
@@ -67,6 +70,10 @@ export function Splash() {
   const [animationFinished, setAnimationFinished] = useState(false);
   const [splashTimePassed, setSplashTimePassed] = useState(false);
   const [pictureShown, setPictureShown] = useState(false);
+  // The main area's code is in (or could not be had): leaving before would mount "Main" on its
+  // loading view, and the renderer holds a screen's first content back for a while after a
+  // loading view has shown.
+  const [codeSettled, setCodeSettled] = useState(false);
 
   // What the stores held when the splash was first shown (after they were restored).
   const snapshot = useRef<{ currentCountry: string; userLocations: UserLocation | null } | null>(null);
@@ -119,8 +126,16 @@ export function Splash() {
     };
     runStartUp();
     // The main area's code downloads while the start-up requests run.
-    preloadMainArea().catch(() => log.warn('splash: the main area did not load'));
+    preloadMainArea()
+      .catch(() => log.warn('splash: the main area did not load'))
+      .finally(() => setCodeSettled(true));
   }, [restored, runStartUp]);
+
+  // Offline, the code waits for the connection: past this the splash leaves on its loading view.
+  useEffect(() => {
+    const timer = setTimeout(() => setCodeSettled(true), CODE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashTimePassed(true), VIDEO_SPLASH_MS);
@@ -175,7 +190,7 @@ export function Splash() {
         cancelable: false,
       });
     }
-    if (decision.leave) {
+    if (decision.leave && codeSettled) {
       left.current = true;
       navigation.reset(takeResumeState() as Parameters<typeof navigation.reset>[0]);
     }
@@ -190,6 +205,7 @@ export function Splash() {
     splashTimePassed,
     animationFinished,
     pictureShown,
+    codeSettled,
   ]);
 
   return (
