@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { transform as esbuildTransform } from 'esbuild';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv } from './config/settings';
 
@@ -35,9 +35,32 @@ function jsxInJs(): Plugin {
   };
 }
 
+type Bundle = NonNullable<Parameters<Extract<IndexHtmlTransformHook, (...a: never[]) => unknown>>[1]['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
 /** The chunk of the app's start (src/app/web-boot.ts), which the page's small entry imports. */
-const isAppStart = (chunk: { modules: Record<string, unknown> }) =>
-  Object.keys(chunk.modules).some((id) => id.endsWith('/src/app/web-boot.ts'));
+const isAppStart = (chunk: Chunk) => Object.keys(chunk.modules).some((id) => id.endsWith('/src/app/web-boot.ts'));
+
+/** A build's chunks, and the files each set of them needs with what those import statically. */
+function chunkGraph(bundle: Bundle | undefined) {
+  const chunks = Object.values(bundle ?? {}).filter((c): c is Chunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const walk = (name: string, into: Set<string>) => {
+    if (into.has(name) || !byName.has(name)) return;
+    into.add(name);
+    for (const next of byName.get(name)!.imports) walk(next, into);
+  };
+  /** The files of the chunks `pick` chooses, with their static imports. */
+  const closure = (pick: (c: Chunk) => boolean) => {
+    const files = new Set<string>();
+    for (const c of chunks) if (pick(c)) walk(c.fileName, files);
+    return files;
+  };
+  /** The chunks holding one of `modules` (paths from the project root), with their static imports. */
+  const holding = (modules: string[]) =>
+    closure((c) => Object.keys(c.modules).some((id) => modules.some((m) => id.endsWith(m))));
+  return { chunks, byName, closure, holding };
+}
 
 // The Arabic texts are a chunk of their own (src/core/i18n/trans.ts), fetched once the stored
 // language is known. A run in Arabic would wait one more round trip for them after the first
@@ -55,22 +78,13 @@ function arabicTextsEarly(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const { chunks, closure, holding } = chunkGraph(ctx.bundle);
         const texts = chunks.find((c) => !!c.facadeModuleId?.endsWith('/src/core/i18n/ar.ts'));
         if (!texts) return;
         // dayjs's Arabic names load with the texts (src/core/i18n/trans.ts): their chunk and what it
         // imports, less what the first chunk already brings.
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const first = new Set<string>();
-        const walk = (name: string, into: Set<string>) => {
-          if (into.has(name) || !byName.has(name)) return;
-          into.add(name);
-          for (const next of byName.get(name)!.imports) walk(next, into);
-        };
-        for (const c of chunks) if (c.isEntry || isAppStart(c)) walk(c.fileName, first);
-        const dates = new Set<string>();
-        const names = chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith('/dayjs/locale/ar.js')));
-        if (names) walk(names.fileName, dates);
+        const first = closure((c) => c.isEntry || isAppStart(c));
+        const dates = holding(['/dayjs/locale/ar.js']);
         const files = [texts.fileName, ...[...dates].filter((f) => !first.has(f))];
         const links = files
           .map(
@@ -94,9 +108,9 @@ function arabicTextsEarly(): Plugin {
 // only once the app's code has arrived and run. The main area is fetched, not run, so the first
 // chunk stays what the guard measures: the entry and the app's code.
 const MAIN_AREA = ['/src/app/navigation/Drawer.tsx', '/src/app/navigation/AuthStack.tsx'];
-// The main area's large files wait for the app's code to arrive: the throttled link shares its
-// speed between the downloads under way, and the app's code is needed first. The small ones
-// cost round trips more than bytes, so they go at once.
+// The main area's large files wait for the app's code to arrive: a connection's speed is shared
+// between the downloads under way, and the app's code is needed first. The small ones cost round
+// trips more than bytes, so they go at once.
 const LARGE_FILE = 5 * 1024;
 // The first screen of a first run (until the language is chosen, by the stored settings); later
 // runs open on a screen the start-up settings decide, which the splash fetches.
@@ -113,32 +127,17 @@ function appCodeBesideEntry(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const { chunks, byName, closure, holding } = chunkGraph(ctx.bundle);
         const boot = chunks.find(isAppStart);
         if (!boot) return;
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const walk = (name: string, into: Set<string>) => {
-          if (into.has(name) || !byName.has(name)) return;
-          into.add(name);
-          for (const next of byName.get(name)!.imports) walk(next, into);
-        };
-        const first = new Set<string>();
-        for (const c of chunks) if (c.isEntry) walk(c.fileName, first);
-        const app = new Set<string>();
-        walk(boot.fileName, app);
-        const closure = (modules: string[]) => {
-          const files = new Set<string>();
-          for (const c of chunks) {
-            if (Object.keys(c.modules).some((id) => modules.some((m) => id.endsWith(m)))) walk(c.fileName, files);
-          }
-          return files;
-        };
-        const main = closure(MAIN_AREA);
+        const first = closure((c) => c.isEntry);
+        const app = closure(isAppStart);
+        const main = holding(MAIN_AREA);
         const mainFiles = [...main].filter((f) => !first.has(f) && !app.has(f));
-        const large = (f: string) => gzipSync((byName.get(f) as { code: string }).code).length >= LARGE_FILE;
+        const large = (f: string) => gzipSync(byName.get(f)!.code).length >= LARGE_FILE;
         const soon = mainFiles.filter((f) => !large(f)).map((f) => base + f);
         const later = mainFiles.filter(large).map((f) => base + f);
-        const firstRun = [...closure([FIRST_RUN_SCREEN])]
+        const firstRun = [...holding([FIRST_RUN_SCREEN])]
           .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
           .map((f) => base + f);
         const links = [...app]
