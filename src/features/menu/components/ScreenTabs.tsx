@@ -3,6 +3,8 @@
  * a bar in one of three styles by `app.category_view_style`. A banner's group (the screen route's
  * `bannerGroupType`) is selected 500 ms after the routes or the route change.
  */
+// The tab bar is an animated list.
+import '../../../platform/animatedLists';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,

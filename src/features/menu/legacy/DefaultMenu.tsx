@@ -2,6 +2,8 @@
  * The older default menu: one fixed menu id from the older settings list, its banner strip that
  * collapses as the products scroll, tabs of groups, the older pop-up ads and a link to favourites.
  */
+// The section list animates.
+import '../../../platform/animatedLists';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { legacyAddress, LEGACY_BANNERS_PATH } from '../../../api/v2';
