@@ -15,7 +15,7 @@ describe('the web Animated', () => {
     const list = render(
       createElement(Animated.FlatList, {
         data: [1, 2],
-        renderItem: ({ item }: { item: number }) => createElement(Text, null, `row ${item}`),
+        renderItem: ({ item }: { item: unknown }) => createElement(Text, null, `row ${String(item)}`),
       }),
     );
     expect(list.container.textContent).toBe('row 1row 2');

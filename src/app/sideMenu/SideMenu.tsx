@@ -2,7 +2,7 @@
  * The side menu, the panel of the drawer "Main": rows from the brand's mobile pages acting by
  * slug, the customer's balances, social links and the footer. Settings come from the global list.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
@@ -103,6 +103,25 @@ export interface SideMenuProps {
   canOpen?: boolean;
 }
 
+/**
+ * False until the screen beside the panel has been painted: the closed panel's rows are drawn
+ * after the first screen, which then does not wait for a list nobody sees yet.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
   const lang = useAppSettingsStore((s) => s.lang);
   const currentCountry = useAppSettingsStore((s) => s.currentCountry);
@@ -119,6 +138,7 @@ export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
   const sheet = useRef<CountrySheetHandle>(null);
   const closeButton = useRef<View>(null);
   const open = useDrawerStatus() === 'open' && canOpen;
+  const rowsDrawn = useAfterFirstPaint() || open;
 
   // Opening moves the focus into the panel; the screen behind it is out of reach meanwhile.
   useEffect(() => {
@@ -212,7 +232,7 @@ export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
         <ActivityIndicator color={textColour} style={styles.spinner} accessibilityLabel={Trans('frame.loading')} />
       ) : (
         <ScrollView bounces={false} style={styles.rows}>
-          {rows.map((row, i) => (
+          {(rowsDrawn ? rows : []).map((row, i) => (
             <Pressable
               key={`${row.slug}-${i}`}
               style={styles.row}
@@ -232,7 +252,7 @@ export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
             </Pressable>
           ))}
           <View style={styles.social}>
-            {social.map((item) => (
+            {(rowsDrawn ? social : []).map((item) => (
               <SocialIcon
                 key={item.id}
                 item={item}
