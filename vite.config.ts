@@ -62,43 +62,48 @@ function chunkGraph(bundle: Bundle | undefined) {
   return { chunks, byName, closure, holding };
 }
 
+type HtmlTag = { tag: string; attrs?: Record<string, string | boolean>; children?: string; injectTo: 'head' };
+
+/** A build-only plugin that adds tags to the page from the built chunks and the public base. */
+function pageTags(
+  name: string,
+  tags: (graph: ReturnType<typeof chunkGraph>, base: string) => HtmlTag[] | undefined,
+): Plugin {
+  let base = '/';
+  return {
+    name,
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: { order: 'post', handler: (_html, ctx) => tags(chunkGraph(ctx.bundle), base) },
+  };
+}
+
 // The Arabic texts are a chunk of their own (src/core/i18n/trans.ts), fetched once the stored
 // language is known. A run in Arabic would wait one more round trip for them after the first
 // chunk has run, so the page starts that download beside the first chunk when the stored settings
 // ("appSettings-local") say Arabic. When the peek finds nothing readable the start-up restore
 // loads the table as usual.
 function arabicTextsEarly(): Plugin {
-  let base = '/';
-  return {
-    name: 'velmora:arabic-texts-early',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const { chunks, closure, holding } = chunkGraph(ctx.bundle);
-        const texts = chunks.find((c) => !!c.facadeModuleId?.endsWith('/src/core/i18n/ar.ts'));
-        if (!texts) return;
-        // dayjs's Arabic names load with the texts (src/core/i18n/trans.ts): their chunk and what it
-        // imports, less what the first chunk already brings.
-        const first = closure((c) => c.isEntry || isAppStart(c));
-        const dates = holding(['/dayjs/locale/ar.js']);
-        const files = [texts.fileName, ...[...dates].filter((f) => !first.has(f))];
-        const links = files
-          .map(
-            (f) =>
-              `l=document.createElement('link');l.rel='modulepreload';l.href=${JSON.stringify(base + f)};document.head.appendChild(l);`,
-          )
-          .join('');
-        const peek =
-          "try{if(JSON.parse(localStorage.getItem('appSettings-local')).state.lang==='ar'){" +
-          `var l;${links}}}catch(e){}`;
-        return [{ tag: 'script', children: peek, injectTo: 'head' }];
-      },
-    },
-  };
+  return pageTags('velmora:arabic-texts-early', ({ chunks, closure, holding }, base) => {
+    const texts = chunks.find((c) => !!c.facadeModuleId?.endsWith('/src/core/i18n/ar.ts'));
+    if (!texts) return;
+    // dayjs's Arabic names load with the texts (src/core/i18n/trans.ts): their chunk and what it
+    // imports, less what the first chunk already brings.
+    const first = closure((c) => c.isEntry || isAppStart(c));
+    const dates = holding(['/dayjs/locale/ar.js']);
+    const files = [texts.fileName, ...[...dates].filter((f) => !first.has(f))];
+    const links = files
+      .map(
+        (f) =>
+          `l=document.createElement('link');l.rel='modulepreload';l.href=${JSON.stringify(base + f)};document.head.appendChild(l);`,
+      )
+      .join('');
+    const peek =
+      "try{if(JSON.parse(localStorage.getItem('appSettings-local')).state.lang==='ar'){" + `var l;${links}}}catch(e){}`;
+    return [{ tag: 'script', children: peek, injectTo: 'head' }];
+  });
 }
 
 // The page's entry is a small script that sends the start-up requests and then imports the app
@@ -117,49 +122,37 @@ const LARGE_FILE = 5 * 1024;
 const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
 
 function appCodeBesideEntry(): Plugin {
-  let base = '/';
-  return {
-    name: 'velmora:app-code-beside-entry',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const { chunks, byName, closure, holding } = chunkGraph(ctx.bundle);
-        const boot = chunks.find(isAppStart);
-        if (!boot) return;
-        const first = closure((c) => c.isEntry);
-        const app = closure(isAppStart);
-        const main = holding(MAIN_AREA);
-        const mainFiles = [...main].filter((f) => !first.has(f) && !app.has(f));
-        const large = (f: string) => gzipSync(byName.get(f)!.code).length >= LARGE_FILE;
-        const soon = mainFiles.filter((f) => !large(f)).map((f) => base + f);
-        const later = mainFiles.filter(large).map((f) => base + f);
-        const firstRun = [...holding([FIRST_RUN_SCREEN])]
-          .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
-          .map((f) => base + f);
-        const links = [...app]
-          .filter((f) => !first.has(f))
-          .map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
-            injectTo: 'head' as const,
-          }));
-        const start =
-          "function p(f){f.forEach(function(h){var l=document.createElement('link');" +
-          "l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}" +
-          `var f=${JSON.stringify(soon)},s;` +
-          "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
-          `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
-          `var b=document.querySelector('link[href=${JSON.stringify(base + boot.fileName)}]'),d=0;` +
-          `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
-          "if(b){b.addEventListener('load',g);b.addEventListener('error',g)}else g()";
-        return [...links, { tag: 'script', children: start, injectTo: 'head' as const }];
-      },
-    },
-  };
+  return pageTags('velmora:app-code-beside-entry', ({ chunks, byName, closure, holding }, base) => {
+    const boot = chunks.find(isAppStart);
+    if (!boot) return;
+    const first = closure((c) => c.isEntry);
+    const app = closure(isAppStart);
+    const main = holding(MAIN_AREA);
+    const mainFiles = [...main].filter((f) => !first.has(f) && !app.has(f));
+    const large = (f: string) => gzipSync(byName.get(f)!.code).length >= LARGE_FILE;
+    const soon = mainFiles.filter((f) => !large(f)).map((f) => base + f);
+    const later = mainFiles.filter(large).map((f) => base + f);
+    const firstRun = [...holding([FIRST_RUN_SCREEN])]
+      .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
+      .map((f) => base + f);
+    const links = [...app]
+      .filter((f) => !first.has(f))
+      .map((f) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+        injectTo: 'head' as const,
+      }));
+    const start =
+      "function p(f){f.forEach(function(h){var l=document.createElement('link');" +
+      "l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}" +
+      `var f=${JSON.stringify(soon)},s;` +
+      "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
+      `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
+      `var b=document.querySelector('link[href=${JSON.stringify(base + boot.fileName)}]'),d=0;` +
+      `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
+      "if(b){b.addEventListener('load',g);b.addEventListener('error',g)}else g()";
+    return [...links, { tag: 'script', children: start, injectTo: 'head' as const }];
+  });
 }
 
 // Modules whose top level only defines things (components and their style sheets), so a barrel
