@@ -16,8 +16,8 @@ import { getGiftProvider } from '../../api/posLoyalty';
 import { getAppSettings, getDrawerData, getMainAppSettings, getTenantHost } from '../../api/tenant';
 import { sendEarly } from '../../platform/http';
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isPlainRecord as isRecord } from '../../state/shape';
+import { mainTenantOf, readMainAppSettings } from './mainSettings';
 
 /** A persisted store's saved state, or undefined when there is none or it does not parse. */
 function savedState(storage: KeyValueStorage, key: string): Record<string, unknown> | undefined {
@@ -63,13 +63,6 @@ export function readEarlyScope(storage: KeyValueStorage): EarlyScope {
   };
 }
 
-/** The main tenant of a main-app settings record, as the splash reads it; none when unusable. */
-function mainTenantOf(data: unknown): string | null {
-  const tenants = isRecord(data) ? data.tenants : undefined;
-  if (!Array.isArray(tenants) || !tenants.every((t) => typeof t === 'string') || !tenants[0]) return null;
-  return (tenants[0] as string).toLowerCase();
-}
-
 const quietly = (answer: Promise<unknown>) => answer.catch(() => undefined);
 
 /** Sends the start-up chain now; every failure is left for the splash's own requests to meet. */
@@ -84,8 +77,9 @@ export function startUpEarly(storage: KeyValueStorage = deviceStorage()): void {
   if (tenant) early(() => getDrawerData({ tenant, lang }));
   void quietly(
     sendEarly(() => getMainAppSettings()).then(async (main) => {
-      const slug = mainTenantOf(main);
-      if (!slug) return;
+      const settings = readMainAppSettings(main);
+      if (!settings) return;
+      const slug = mainTenantOf(settings);
       const host = await sendEarly(() => getTenantHost(slug));
       if (!isRecord(host)) return;
       early(() => getAppSettings({ globalTenant: slug, lang }));

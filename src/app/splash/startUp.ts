@@ -5,6 +5,7 @@
  */
 import { storeTrackerOfTenant } from '../../analytics';
 import type { GiftProvider } from '../../api';
+import { mainTenantOf, readMainAppSettings } from './mainSettings';
 import {
   shape,
   useAppSettingsStore,
@@ -12,8 +13,9 @@ import {
   useTenantStore,
   type GeneralAppSettings,
   type Tenant,
-  type TenantCountry,
 } from '../../state';
+
+export { mainTenantOf, readMainAppSettings };
 
 /** The main-app settings could not be used: the request failed or its body is not a settings record. */
 export class StartUpError extends Error {
@@ -27,34 +29,6 @@ export class StartUpError extends Error {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-
-/**
- * The body's `data` as a main-app settings record, or null when it cannot be one (no data, no
- * tenant list, an empty first tenant). Lists of the wrong shape count as empty; the rest of the
- * record is kept as received.
- */
-export function readMainAppSettings(data: unknown): GeneralAppSettings | null {
-  if (!shape.isPlainRecord(data)) return null;
-  const tenants = data.tenants;
-  if (!Array.isArray(tenants) || !tenants.every(isText) || !tenants[0]) return null;
-  const countries = Array.isArray(data.countries) ? data.countries.filter(isText) : [];
-  const tenantCountries = Array.isArray(data.tenant_countries)
-    ? data.tenant_countries.filter(
-        (c): c is TenantCountry => shape.isPlainRecord(c) && isText(c.country) && isText(c.slug),
-      )
-    : [];
-  return {
-    ...data,
-    tenants: [...tenants],
-    app_type: data.app_type as GeneralAppSettings['app_type'],
-    countries,
-    tenant_countries: tenantCountries,
-    settings: shape.isPlainRecord(data.settings) ? data.settings : {},
-  };
-}
-
-/** The main tenant of a settings record: its first tenant in lower case. */
-export const mainTenantOf = (m: GeneralAppSettings): string => m.tenants[0].toLowerCase();
 
 /**
  * What the general settings and the current country become. A multi-brand app with a chosen
