@@ -46,7 +46,8 @@ function show(props: ReviewPriceCardProps = {}) {
   render(
     <Wrapper>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* No transition: a card still sliding in when a test ends would fire after its page is gone. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Review">{() => <Review {...props} />}</Stack.Screen>
           <Stack.Screen name="MenuScreen">{() => <span>the menu</span>}</Stack.Screen>
         </Stack.Navigator>
