@@ -148,9 +148,13 @@ function appCodeBesideEntry(): Plugin {
       `var f=${JSON.stringify(soon)},s;` +
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
       `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
-      `var b=document.querySelector('link[href=${JSON.stringify(base + boot.fileName)}]'),d=0;` +
-      `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
-      "if(b){b.addEventListener('load',g);b.addEventListener('error',g)}else g()";
+      // The large ones go once every file of the app's code has arrived (or failed); then the
+      // entry may run that code (`velmoraAppCode`), so its run never holds back their request.
+      `var n=0,w=${JSON.stringify(links.map((l) => l.attrs.href))}.map(function(h){` +
+      "return document.querySelector('link[href=\"'+h+'\"]')}).filter(Boolean),d=0,r;" +
+      'window.velmoraAppCode=new Promise(function(x){r=x});' +
+      `function g(){if(!d&&++n>=w.length){d=1;p(${JSON.stringify(later)});r()}}` +
+      "w.forEach(function(b){b.addEventListener('load',g);b.addEventListener('error',g)});if(!w.length)g()";
     return [...links, { tag: 'script', children: start, injectTo: 'head' as const }];
   });
 }

@@ -18,6 +18,7 @@ import { AlertHost } from '../platform/alert';
 import { appsFlyer } from '../platform/appsflyer';
 import { crashReports } from '../platform/crashReports';
 import { facebook } from '../platform/facebook';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { requestPermissionTransparency } from '../platform/trackingTransparency';
 import { SyncStatus, updates, type DownloadProgress } from '../platform/updates';
 import { useAppSettingsStore, useStoresRestored, useUserStore } from '../state';
@@ -157,7 +158,7 @@ export default function App() {
   return (
     <TrakvoProvider instance={tracker}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <QueryClientProvider client={queryClient}>
             <ReduxProvider store={legacyStore}>
               <LegacyStoreGate>
@@ -192,3 +193,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Measured once, before the first draw, so the app's screens draw in that first pass.
+const safeAreaMetrics = initialSafeAreaMetrics();

@@ -18,6 +18,7 @@ import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
+import { pauseForPage } from './boot/pause';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
@@ -115,10 +116,13 @@ function onStateChange(state: NavigationState | undefined) {
   if (!shellCodeAsked) {
     shellCodeAsked = true;
     // The splash has left: once its first screen is drawn, the toasts' and the sheets' drawing
-    // code loads, without competing with that screen's own.
-    void whenScreensDrawn().then(() => {
+    // code loads, without competing with that screen's own; each in a task of its own.
+    void whenScreensDrawn().then(async () => {
+      await pauseForPage();
       wantToastHost();
+      await pauseForPage();
       wantNamedSheetHost();
+      await pauseForPage();
       preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
     });
   }

@@ -2,13 +2,31 @@
 // restored, so the first screen is drawn in that language and direction. Development builds
 // also serve the UI kit's gallery at "/__kit" and a feature's pieces at "/__kit/<feature>";
 // production bundles leave them out.
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../index';
 import { loadLanguage } from '../core/i18n';
-import { prepareLanguage } from '../state';
+import { onAllStoresRestored, prepareLanguage } from '../state';
+import { persistor } from '../state/legacy';
 
 const rootTag = document.getElementById('root');
+
+/** Resolves once the persisted stores and the legacy store are restored from storage. */
+function storesRestored(): Promise<void> {
+  const stores = new Promise<void>((resolve) => onAllStoresRestored(resolve));
+  const legacy = new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+  return Promise.all([stores, legacy]).then(() => undefined);
+}
 
 // Development pages: the kit gallery, and pages that mount one feature's pieces over the fixture.
 const devPage = __DEV__
@@ -31,7 +49,10 @@ if (devPage) {
     AppRegistry.runApplication('velmora-kit', { rootTag });
   });
 } else {
-  void prepareLanguage().then(() => {
-    AppRegistry.runApplication(APP_NAME, { rootTag });
-  });
+  // The first draw is a transition, so React builds the tree in short slices and the page keeps
+  // answering. It starts once the saved state is back: a store restored during a sliced draw makes
+  // React draw everything again in one go. A restore that never ends holds the draw for a second.
+  void Promise.all([prepareLanguage(), Promise.race([storesRestored(), new Promise((r) => setTimeout(r, 1000))])]).then(
+    () => startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag })),
+  );
 }

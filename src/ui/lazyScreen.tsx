@@ -3,7 +3,16 @@
  * these, so each feature is its own chunk and the first bundle holds only what start-up needs;
  * the splash starts loading the main area while the start-up requests run.
  */
-import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { common } from '../config';
 import { network } from '../platform/netinfo';
@@ -45,6 +54,16 @@ function Loading() {
     };
   }, []);
   return <View style={styles.loading} testID="screen-loading" />;
+}
+
+/**
+ * Draws `children` in a transition after a first frame of the loading view: React then builds a
+ * large tree in short slices, so the page keeps answering meanwhile, and commits it at once.
+ */
+export function DrawnInSlices({ children }: { children: ReactNode }) {
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => startTransition(() => setDrawing(true)), []);
+  return drawing ? children : <Loading />;
 }
 
 /** A slow or dropped connection gets a few more tries before the screen gives up. */

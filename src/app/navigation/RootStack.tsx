@@ -4,7 +4,7 @@ import { preloadHomeScreens } from '../../features/home';
 import { Menu } from '../../features/menu';
 import { ChooseLanguage } from '../../features/signin';
 import { useAppSettingsStore, useGeneralAppSettings } from '../../state';
-import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { DrawnInSlices, lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { mainStackInitialRoute } from './layout';
 import { placeholder } from '../../ui/placeholders';
 import { rootScreenLayout } from './landmarks';
@@ -17,7 +17,16 @@ const Stack = createRootNavigator<RootStackParamList>();
 const SplashPlaceholder = placeholder('Splash');
 
 // The main area and the sign-in flow load on first use; `preloadMainArea` starts both early.
-const MainArea = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
+const MainAreaCode = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
+// The main area's first draw is the app's largest.
+const MainArea = Object.assign(
+  () => (
+    <DrawnInSlices>
+      <MainAreaCode />
+    </DrawnInSlices>
+  ),
+  { preload: MainAreaCode.preload },
+);
 const SignIn = lazyScreen(() => import('./AuthStack').then((m) => m.AuthStack));
 
 /** The code of the screen "Main" will open on, by the same rule as its stacks, from the stored settings. */
