@@ -135,26 +135,39 @@ function appCodeBesideEntry(): Plugin {
     const firstRun = [...holding([FIRST_RUN_SCREEN])]
       .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
       .map((f) => base + f);
-    const links = [...app]
-      .filter((f) => !first.has(f))
-      .map((f) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
-        injectTo: 'head' as const,
-      }));
+    const appFiles = [...app].filter((f) => !first.has(f));
+    const links = appFiles.map((f) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+      injectTo: 'head' as const,
+    }));
     const start =
       "function p(f){f.forEach(function(h){var l=document.createElement('link');" +
       "l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}" +
       `var f=${JSON.stringify(soon)},s;` +
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
       `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
-      // The large ones go once every file of the app's code has arrived (or failed); then the
-      // entry may run that code (`velmoraAppCode`), so its run never holds back their request.
-      `var n=0,w=${JSON.stringify(links.map((l) => l.attrs.href))}.map(function(h){` +
-      "return document.querySelector('link[href=\"'+h+'\"]')}).filter(Boolean),d=0,r;" +
-      'window.velmoraAppCode=new Promise(function(x){r=x});' +
-      `function g(){if(!d&&++n>=w.length){d=1;p(${JSON.stringify(later)});r()}}` +
-      "w.forEach(function(b){b.addEventListener('load',g);b.addEventListener('error',g)});if(!w.length)g()";
+      // The large ones are asked for one round trip before the app's code is expected to be in, so
+      // their wait for a first byte overlaps the end of that download instead of following it: when
+      // the first of the app's files is in (its timing entry; a preload's load event waits for the
+      // files it imports), the others have had about as many bytes each, and the rate so far tells
+      // how long their rest takes. At the latest they go once all have loaded (or failed); then the
+      // entry may run that code (`velmoraAppCode`).
+      `var z=${JSON.stringify(Object.fromEntries(appFiles.map((f) => [base + f, gzipSync(byName.get(f)!.code).length])))},` +
+      "w=Object.keys(z).filter(function(h){return document.querySelector('link[href=\"'+h+'\"]')})," +
+      't=performance.now(),k={},n=0,d=0,r;window.velmoraAppCode=new Promise(function(x){r=x});' +
+      `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
+      'function soon(h){var got=0,left=0,q=1e9;' +
+      "performance.getEntriesByType('resource').forEach(function(y){got+=y.encodedBodySize||0;" +
+      'if(y.responseEnd>0)q=Math.min(q,y.duration)});if(q>1e8)q=0;' +
+      'w.forEach(function(o){if(!k[o]){got+=Math.min(z[h],z[o]);left+=Math.max(0,z[o]-z[h])}});' +
+      'setTimeout(g,Math.max(0,(left*Math.max(performance.now()-t-q,1))/Math.max(got,1)-q))}' +
+      'function a(){if(++n>=w.length){g();r()}}' +
+      'try{new PerformanceObserver(function(l,o){l.getEntries().forEach(function(y){' +
+      'var h=w.filter(function(c){return y.name===new URL(c,location.href).href})[0];' +
+      "if(h&&!k[h]){k[h]=1;o.disconnect();soon(h)}})}).observe({type:'resource'})}catch(x){}" +
+      "w.forEach(function(h){var b=document.querySelector('link[href=\"'+h+'\"]');" +
+      "b.addEventListener('load',a);b.addEventListener('error',a)});if(!w.length){g();r()}";
     return [...links, { tag: 'script', children: start, injectTo: 'head' as const }];
   });
 }
