@@ -113,9 +113,10 @@ function arabicTextsEarly(): Plugin {
 // only once the app's code has arrived and run. The main area is fetched, not run, so the first
 // chunk stays what the guard measures: the entry and the app's code.
 const MAIN_AREA = ['/src/app/navigation/Drawer.tsx', '/src/app/navigation/AuthStack.tsx'];
-// The main area's large files wait for the app's code to arrive: a connection's speed is shared
-// between the downloads under way, and the app's code is needed first. The small ones cost round
-// trips more than bytes, so they go at once.
+// The main area's large files wait until the app's code is about to arrive: a connection's speed
+// is shared between the downloads under way (evenly, so four files beside it would slow the app's
+// code fourfold), and the app's code is needed first. The small ones cost round trips more than
+// bytes, so they go at once.
 const LARGE_FILE = 5 * 1024;
 // The first screen of a first run (until the language is chosen, by the stored settings); later
 // runs open on a screen the start-up settings decide, which the splash fetches.
@@ -147,11 +148,13 @@ function appCodeBesideEntry(): Plugin {
       `var f=${JSON.stringify(soon)},s;` +
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
       `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
-      // The large ones are asked for one round trip before the app's code is expected to be in, so
-      // their wait for a first byte overlaps the end of that download instead of following it: when
-      // the first of the app's files is in (its timing entry; a preload's load event waits for the
-      // files it imports), the others have had about as many bytes each, and the rate so far tells
-      // how long their rest takes. At the latest they go once all have loaded (or failed); then the
+      // The large ones are asked for just before the app's code is expected to be in, so their wait
+      // for a first byte overlaps the end of that download instead of following it: when the first
+      // of the app's files is in (its timing entry; a preload's load event waits for the files it
+      // imports), the others have had about as many bytes each, and the rate so far tells how long
+      // their rest takes. They go a quarter of a round trip (the quickest download seen) before
+      // that: asked too early they would share the connection with the app's code, too late they
+      // leave it idle a while. At the latest they go once all have loaded (or failed); then the
       // entry may run that code (`velmoraAppCode`).
       `var z=${JSON.stringify(Object.fromEntries(appFiles.map((f) => [base + f, gzipSync(byName.get(f)!.code).length])))},` +
       "w=Object.keys(z).filter(function(h){return document.querySelector('link[href=\"'+h+'\"]')})," +
@@ -161,7 +164,7 @@ function appCodeBesideEntry(): Plugin {
       "performance.getEntriesByType('resource').forEach(function(y){got+=y.encodedBodySize||0;" +
       'if(y.responseEnd>0)q=Math.min(q,y.duration)});if(q>1e8)q=0;' +
       'w.forEach(function(o){if(!k[o]){got+=Math.min(z[h],z[o]);left+=Math.max(0,z[o]-z[h])}});' +
-      'setTimeout(g,Math.max(0,(left*Math.max(performance.now()-t-q,1))/Math.max(got,1)-q))}' +
+      'setTimeout(g,Math.max(0,(left*Math.max(performance.now()-t-q,1))/Math.max(got,1)-q/4))}' +
       'function a(){if(++n>=w.length){g();r()}}' +
       'try{new PerformanceObserver(function(l,o){l.getEntries().forEach(function(y){' +
       'var h=w.filter(function(c){return y.name===new URL(c,location.href).href})[0];' +
@@ -189,7 +192,11 @@ export default defineConfig(({ mode }) => {
     plugins: [jsxInJs(), react(), arabicTextsEarly(), appCodeBesideEntry()],
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.web.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/react-native.web.ts') },
+        // The navigation packages' colour helper, in the few operations they use (see the file).
+        { find: /^color$/, replacement: here('./src/platform/color.ts') },
+      ],
       mainFields: isTest ? ['module', 'browser', 'jsnext:main', 'main'] : undefined,
     },
     define: {

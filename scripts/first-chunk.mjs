@@ -7,13 +7,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Budget of the first chunk, gzip bytes: its size today (186 KB in two files, the entry that sends
- * the start-up requests and the app's code: English texts only, terser; the
- * animation engine, the toast library and the general-purpose HTTP client load later or not at
- * all; the start-up knows where the first screen's code is, to fetch it beside the main area's)
- * and a little room. Lower it as the chunk shrinks; raise it only with a measured reason.
+ * Budget of the first chunk, gzip bytes: its size today (188 KB in three files: the entry that
+ * sends the start-up requests, and the app's code in two steps that evaluate one task each, the
+ * libraries with the stores, then the app; English texts only, terser; the animation engine, the
+ * toast library and the general-purpose HTTP client load later or not at all; the start-up knows
+ * where the first screen's code is, to fetch it beside the main area's) and a little room. Lower
+ * it as the chunk shrinks; raise it only with a measured reason.
  */
-export const FIRST_CHUNK_BUDGET = 188 * 1024;
+export const FIRST_CHUNK_BUDGET = 191 * 1024;
 
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 

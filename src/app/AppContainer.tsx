@@ -18,7 +18,7 @@ import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
-import { pauseForPage } from './boot/pause';
+import { pauseForPage } from '../core/utils/pause';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';

@@ -3,11 +3,17 @@
 // also serve the UI kit's gallery at "/__kit" and a feature's pieces at "/__kit/<feature>";
 // production bundles leave them out.
 import { startTransition, type ComponentType } from 'react';
+import { unstable_forceFrameRate } from 'scheduler';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../index';
 import { loadLanguage } from '../core/i18n';
 import { onAllStoresRestored, prepareLanguage } from '../state';
 import { persistor } from '../state/legacy';
+
+// React's transitions work in slices of 5 ms by default; on a slow phone handing the page back
+// after each (and drawing a frame between) costs about as much as the slice. Slices of 25 ms keep
+// each task at half a long one (50 ms) with a fifth of the hand-backs.
+unstable_forceFrameRate(40);
 
 const rootTag = document.getElementById('root');
 

@@ -1,6 +1,6 @@
 // Web entry, kept small so it runs long before the rest of the app's code has downloaded: it
 // sends the splash's start-up requests, then loads the app (which the page already preloads).
-import { pauseForPage } from './boot/pause';
+import { pauseForPage } from '../core/utils/pause';
 import { startUpEarly } from './splash/early';
 
 declare global {
@@ -11,8 +11,9 @@ declare global {
 }
 
 if (!window.location.pathname.startsWith('/__kit')) startUpEarly();
-// The libraries evaluate first, in a task of their own, so neither step holds the page for long.
+// The libraries and the app evaluate in that order, each in a task of its own, so neither holds
+// the page for long.
 void Promise.resolve(window.velmoraAppCode)
   .then(() => import('./boot/libraries'))
-  .then(pauseForPage)
+  .then(() => pauseForPage())
   .then(() => import('./web-boot'));

@@ -7,18 +7,24 @@
  * with the sheet's own before drawing them.
  */
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { pauseForPage } from '../core/utils/pause';
 import { lazyScreen } from './lazyScreen';
 import type { AppActionSheetProps, SheetHandle } from './appActionSheetView';
 
 export type { AppActionSheetProps, SheetHandle };
 
 let frameLoaded = false;
+// The animation engine evaluates in a task of its own, then the gesture engine with the sheet:
+// all at once they would hold the page for one long task.
 const SheetFrame = lazyScreen(
   () =>
-    import('./appActionSheetView').then((m) => {
-      frameLoaded = true;
-      return m.AppActionSheetView;
-    }),
+    import('./sheetEngine')
+      .then(() => pauseForPage())
+      .then(() => import('./appActionSheetView'))
+      .then((m) => {
+        frameLoaded = true;
+        return m.AppActionSheetView;
+      }),
   null,
 );
 

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it, vi } from 'vitest';
 import { network } from '../platform/netinfo';
 import { swapImplementation } from '../platform/swappable';
-import { lazyScreen, whenScreensDrawn } from './lazyScreen';
+import { DrawnInSlices, lazyScreen, whenScreensDrawn } from './lazyScreen';
 
 it('draws the loading view until the code arrives, and a later mount draws the screen at once', async () => {
   let arrive!: () => void;
@@ -84,5 +84,31 @@ it('counts the screens drawn only once no loading view is left, also when one sc
   expect(drawn).toBe(false);
   await act(async () => arriveInner());
   expect(await screen.findByText('home')).toBeTruthy();
+  await vi.waitFor(() => expect(drawn).toBe(true));
+});
+
+it('draws a large tree in a transition after a first frame of the loading view, and counts it drawn after', async () => {
+  // What the first commit held, seen from a sibling's layout effect.
+  const firstCommit: string[] = [];
+  const Witness = () => {
+    useLayoutEffect(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) firstCommit.push('loading');
+      if (screen.queryByText('main area')) firstCommit.push('tree');
+    }, []);
+    return null;
+  };
+  let drawn = false;
+  void whenScreensDrawn().then(() => (drawn = true));
+  render(
+    <>
+      <Witness />
+      <DrawnInSlices>
+        <Text>main area</Text>
+      </DrawnInSlices>
+    </>,
+  );
+  expect(firstCommit).toEqual(['loading']);
+  expect(await screen.findByText('main area')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
   await vi.waitFor(() => expect(drawn).toBe(true));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath as tableState } from '@react-navigation/native';
 import { getStateFromPath, linking, routePath, takeResumeState } from './linking';
 
 const options = linking.config as Parameters<typeof getPathFromState>[1];
@@ -29,6 +29,8 @@ describe('web addresses', () => {
     expect(takeResumeState()).toEqual({ index: 0, routes: [{ name: 'Main' }] });
     getStateFromPath('/', options);
     expect(takeResumeState()).toEqual({ index: 0, routes: [{ name: 'Main' }] });
+    // The plain start is answered without the table, as the table answers it.
+    for (const start of ['/', '']) expect(getStateFromPath(start, options)).toEqual(tableState(start, options));
   });
 
   it('while the splash holds a kept place, the address stays that place, so a reload keeps it', () => {

@@ -108,6 +108,9 @@ export function takeResumeState(): State {
 
 /** Address -> state; a place inside the app waits behind the splash. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  // The app's own address is the splash's: answered as the table would, without first reading
+  // the whole table of addresses (a good part of the first draw on a slow phone).
+  if (path === '/' || path === '') return { routes: [{ name: 'Splash', path: '' }] };
   const state = defaultGetStateFromPath(path, options);
   const top = state?.routes[state.index ?? state.routes.length - 1];
   if (!state || !top || top.name === 'Splash') return state;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -64,8 +65,8 @@ afterEach(() => vi.useRealTimers());
 const Stack = createStackNavigator();
 const Main = () => <Text testID="main">main</Text>;
 
-function renderSplash() {
-  render(
+function renderSplash({ strict = false } = {}) {
+  const tree = (
     <QueryClientProvider client={createTestQueryClient()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -73,8 +74,10 @@ function renderSplash() {
           <Stack.Screen name="Main" component={Main} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  // Strict mode runs every effect twice over, as a remount does.
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
 }
 
 /** Advances the clock to `ms` after the start in small steps, letting requests and renders settle. */
@@ -104,11 +107,12 @@ describe('Splash with a splash video', () => {
   });
 
   it.each([
-    ['a first run', null],
-    ['a run with the brand saved', 'velmora'],
+    ['a first run', null, false],
+    ['a run with the brand saved', 'velmora', false],
+    ['a first run whose splash is mounted twice over', null, true],
   ])(
     'takes the answers of the start-up requests the first script sent, on %s: none goes out twice',
-    async (_name, saved) => {
+    async (_name, saved, strict) => {
       settingsDelayMs = 0;
       useTenantStore.getState().setTenant(saved);
       useTenantStore.getState().setGlobalTenant(saved);
@@ -120,7 +124,7 @@ describe('Splash with a splash video', () => {
       try {
         startUpEarly();
         const clock = { now: 0 };
-        renderSplash();
+        renderSplash({ strict });
         await advanceTo(6600, clock);
         expect(screen.getByTestId('main')).toBeTruthy();
       } finally {

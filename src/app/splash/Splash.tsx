@@ -80,6 +80,7 @@ export function Splash() {
   const alertedErrorAt = useRef(0);
   const left = useRef(false);
   const openTracking = useRef(false);
+  const started = useRef(false);
 
   const tenantHost = useMutateTenantHost();
   const lookupTenant = useRef(tenantHost.mutateAsync);
@@ -124,11 +125,22 @@ export function Splash() {
       currentCountry: useAppSettingsStore.getState().currentCountry,
       userLocations: useUserLocations.getState().userLocations,
     };
-    runStartUp();
-    // The main area's code downloads while the start-up requests run.
-    preloadMainArea()
-      .catch(() => log.warn('splash: the main area did not load'))
-      .finally(() => setCodeSettled(true));
+    // In a task of its own: the first draw's effects fill this one, and the start-up's answers
+    // (often in already) redraw the splash at once.
+    const timer = setTimeout(() => {
+      started.current = true;
+      runStartUp();
+      // The main area's code downloads while the start-up requests run.
+      preloadMainArea()
+        .catch(() => log.warn('splash: the main area did not load'))
+        .finally(() => setCodeSettled(true));
+    }, 0);
+    return () => {
+      if (started.current) return;
+      // Gone before the step began (a remount): the next mount takes the snapshot again.
+      clearTimeout(timer);
+      snapshot.current = null;
+    };
   }, [restored, runStartUp]);
 
   // Offline, the code waits for the connection: past this the splash leaves on its loading view.
