@@ -8,10 +8,16 @@ const ARABIC_LETTERS = /[\u0600-\u06FF]/;
 
 /** The Arabic texts' file, as the page names it for its early download. */
 async function arabicTextsFile(page: Page): Promise<string> {
+  return (await pageFiles(page)).arabic;
+}
+
+/** The Arabic texts' file, and how many scripts the page itself names (its entry and the app's code). */
+async function pageFiles(page: Page): Promise<{ arabic: string; named: number }> {
   const html = await (await page.request.get('/')).text();
   const file = /l\.href="([^"]+)"/.exec(html)?.[1];
   expect(file, 'the page starts the Arabic texts early').toMatch(/^\/assets\/ar-[\w-]+\.js$/);
-  return file!;
+  const named = (html.match(/<script[^>]*type="module"[^>]*src=|<link[^>]*rel="modulepreload"/g) ?? []).length;
+  return { arabic: file!, named };
 }
 
 function scriptsAsked(page: Page): string[] {
@@ -26,7 +32,7 @@ test.describe('texts of the stored language', () => {
   test('a run in Arabic fetches the Arabic texts from the page and draws in Arabic, right to left', async ({
     page,
   }) => {
-    const file = await arabicTextsFile(page);
+    const { arabic: file, named } = await pageFiles(page);
     await completeFirstRun(page, 'ar');
     const asked = scriptsAsked(page);
     await openApp(page);
@@ -35,7 +41,7 @@ test.describe('texts of the stored language', () => {
     await expect(home).toContainText(ARABIC_LETTERS);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // Asked for beside the page's first script and the app's code, before any screen's chunk, once.
-    expect(asked.slice(0, 3), asked.join('\n')).toContain(file);
+    expect(asked.slice(0, named + 1), asked.join('\n')).toContain(file);
     expect(asked.filter((p) => p === file)).toHaveLength(1);
   });
 
