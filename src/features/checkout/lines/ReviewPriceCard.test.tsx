@@ -11,6 +11,7 @@ import { AlertHost, clearAlerts, pendingAlerts } from '../../../platform/alert';
 import { useAppSettingsStore, useCartStore, useOrderTypeStore, usePointsStore, useUserStore } from '../../../state';
 import { createTestQueryClient, queryWrapper } from '../../../test/queryClient';
 import { api, testBackend } from '../../../test/server';
+import { fakeAnimationFramesPerTest } from '../../../test/animationFrames';
 import { ReviewPriceCard, type ReviewPriceCardProps } from './ReviewPriceCard';
 
 const build = vi.hoisted(() => ({ country: 'SA' }));
@@ -23,6 +24,7 @@ vi.mock('../../../config', async (importOriginal) => {
 });
 
 const backend = testBackend();
+fakeAnimationFramesPerTest();
 const Stack = createStackNavigator();
 
 /** The seeded cart as the backend holds it, after `change`; the store gets a copy. */
