@@ -155,9 +155,11 @@ function appCodeBesideEntry(): Plugin {
       // their rest takes. They go a quarter of a round trip (the quickest download seen) before
       // that: asked too early they would share the connection with the app's code, too late they
       // leave it idle a while. At the latest they go once all have loaded (or failed); then the
-      // entry may run that code (`velmoraAppCode`).
+      // entry may run that code (`velmoraAppCode`). A browser without module preloads (Safari
+      // before 17, Firefox before 115) fires neither event on those links: it does not wait.
       `var z=${JSON.stringify(Object.fromEntries(appFiles.map((f) => [base + f, gzipSync(byName.get(f)!.code).length])))},` +
-      "w=Object.keys(z).filter(function(h){return document.querySelector('link[href=\"'+h+'\"]')})," +
+      "u=document.createElement('link').relList," +
+      "w=u&&u.supports&&u.supports('modulepreload')?Object.keys(z).filter(function(h){return document.querySelector('link[href=\"'+h+'\"]')}):[]," +
       't=performance.now(),k={},n=0,d=0,r;window.velmoraAppCode=new Promise(function(x){r=x});' +
       `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
       'function soon(h){var got=0,left=0,q=1e9;' +

@@ -26,3 +26,19 @@ test('the fault switch makes a path fail until reset', async ({ page, fixture, g
   await expect(page.getByTestId('choose-language')).toBeVisible();
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 });
+
+test('starts in a browser without module preloads, whose preload links never fire an event', async ({ page }) => {
+  await page.addInitScript(() => {
+    const supports = DOMTokenList.prototype.supports;
+    DOMTokenList.prototype.supports = function (token: string) {
+      return token === 'modulepreload' ? false : supports.call(this, token);
+    };
+    const listen = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: unknown[]) {
+      if (this instanceof HTMLLinkElement && (type === 'load' || type === 'error')) return;
+      return (listen as (...a: unknown[]) => void).call(this, type, ...rest);
+    } as typeof EventTarget.prototype.addEventListener;
+  });
+  await openApp(page);
+  await expect(page.getByTestId('choose-language')).toBeVisible();
+});
