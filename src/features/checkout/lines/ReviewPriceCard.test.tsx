@@ -48,7 +48,7 @@ function show(props: ReviewPriceCardProps = {}) {
   render(
     <Wrapper>
       <NavigationContainer>
-        {/* No transition: a card still sliding in when a test ends would fire after its page is gone. */}
+        {/* No transition: the menu a deletion leads to is there at once. */}
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Review">{() => <Review {...props} />}</Stack.Screen>
           <Stack.Screen name="MenuScreen">{() => <span>the menu</span>}</Stack.Screen>
