@@ -1,36 +1,36 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { loadEnv, readToolSettings } from './config/settings';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { findChromium } from './scripts/chromium.mjs';
+import { workerServers } from './e2e/servers';
 
 const env = loadEnv();
 const tools = readToolSettings(env);
-const webUrl = `http://localhost:${tools.webPort}`;
-const backendUrl = `http://localhost:${tools.backendPort}`;
-// The development build (kit gallery and other development-only pages) is served beside it.
-export const devWebUrl = `http://localhost:${tools.webPort + 1}`;
-// `npm test` builds into folders of its own, for the ports it picked (scripts/test.mjs);
-// on its own, this serves the builds of `npm run build` and `npm run build:dev`.
-const builds = { production: env.VELMORA_E2E_DIST || 'dist', development: env.VELMORA_E2E_DIST_DEV || 'dist-dev' };
+// Each worker has its own fixture backend and servers (e2e/global-setup.ts); a worker's Chromium
+// keeps about one core busy, so one worker a core. `--workers` or VELMORA_E2E_WORKERS chooses.
+const workers = Number(env.VELMORA_E2E_WORKERS) || availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/output/results',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  workers,
   // One more try on CI, where a loaded machine now and then loses a synthetic gesture; the report
-  // still names a test that needed it ("flaky").
+  // still names a test that needed it ("flaky"), and `npm test` prints it.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: process.env.VELMORA_E2E_PROGRESS ? [['list'], ['./e2e/progress-reporter.ts']] : [['list']],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: webUrl,
+    // This worker's production build (the global set-up hands each worker its own servers).
+    baseURL: workerServers().webUrl,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(tools.chromium || undefined),
@@ -44,24 +44,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev/backend/main.ts',
-      url: `${backendUrl}/__fixture/requests`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --outDir ${builds.production} --port ${tools.webPort} --strictPort`,
-      url: webUrl,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --outDir ${builds.development} --port ${tools.webPort + 1} --strictPort`,
-      url: devWebUrl,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-  ],
 });

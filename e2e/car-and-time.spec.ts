@@ -1,5 +1,4 @@
-import { devWebUrl } from '../playwright.config';
-import { completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from './fixtures';
+import { completeFirstRun, devWebUrl, expect, type Fixture, signInFixtureCustomer, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const UPDATE = 'cart/carts/updateCart';

@@ -2,8 +2,7 @@
 // cart: quantity steps and deletions on the backend cart, the coupon applied, re-applied and
 // refused, the costs following the cart, and the dialog of refused lines.
 import type { Page } from '@playwright/test';
-import { devWebUrl } from '../playwright.config';
-import { backendUrl, completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from './fixtures';
+import { backendUrl, completeFirstRun, devWebUrl, expect, type Fixture, signInFixtureCustomer, test } from './fixtures';
 
 const open = async (page: Page, query = '') => {
   await completeFirstRun(page);

@@ -3,9 +3,8 @@
 // the eating-place prompt and directions, and the day-and-period picker writing the time onto
 // the backend cart and into the stored choice.
 import type { Page } from '@playwright/test';
-import { devWebUrl } from '../playwright.config';
 import { openReview } from './checkoutReview';
-import { completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from './fixtures';
+import { completeFirstRun, devWebUrl, expect, type Fixture, signInFixtureCustomer, test } from './fixtures';
 
 const open = async (page: Page, query = '') => {
   await completeFirstRun(page);

@@ -1,11 +1,11 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { loadEnv, readToolSettings } from '../config/settings';
 import type { RecordedRequest } from '../dev/backend/state';
 import { FIXTURE_TOKEN, fixtureCustomer, NEW_CUSTOMER_TOKEN, newFixtureCustomer } from '../dev/backend/data/user';
+import { workerServers } from './servers';
 
-const tools = readToolSettings(loadEnv());
-export const backendUrl = `http://localhost:${tools.backendPort}`;
+/** This worker's fixture backend and development build (the production build is `baseURL`). */
+export const { backendUrl, devWebUrl } = workerServers();
 
 type Axe = {
   /** Leaves out the end-of-test check, for a test that ends where it makes no sense; say why. */
@@ -87,7 +87,22 @@ const isLocal = (url: string) => {
  * Every browser test fails on a page error, a request that leaves localhost, or an
  * unexpected 4xx/5xx answer. The fixture backend starts each test from a clean state.
  */
-export const test = base.extend<{ guard: Guard; fixture: Fixture; axe: Axe }>({
+export const test = base.extend<{ cleanBackend: void; guard: Guard; fixture: Fixture; axe: Axe }>({
+  // Every test starts on a fresh fixture state, whether or not it changes the fixture itself: a
+  // worker's backend serves one test after another, in no fixed order.
+  cleanBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const res = await fetch(`${backendUrl}/__fixture/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      if (!res.ok) throw new Error(`the fixture backend did not reset: ${res.status}`);
+      await use();
+    },
+    { auto: true },
+  ],
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -128,10 +143,7 @@ export const test = base.extend<{ guard: Guard; fixture: Fixture; axe: Axe }>({
     },
     { auto: true },
   ],
-  fixture: async ({ request }, use) => {
-    await request.post(`${backendUrl}/__fixture/reset`, { data: {} });
-    await use(new Fixture(request));
-  },
+  fixture: async ({ request }, use) => use(new Fixture(request)),
 });
 
 export class Fixture {

@@ -1,5 +1,4 @@
-import { devWebUrl } from '../playwright.config';
-import { expect, test } from './fixtures';
+import { devWebUrl, expect, test } from './fixtures';
 
 const SECTIONS = ['text', 'buttons', 'review-button', 'inputs', 'search', 'radio', 'icons', 'card', 'image', 'toasts'];
 

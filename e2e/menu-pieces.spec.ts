@@ -1,8 +1,7 @@
 // The menu's pieces on the development page "/__kit/menu", over the fixture's menu, banners and
 // branches: product cards, category tabs, the section list and the banner carousel.
 import type { Locator, Page } from '@playwright/test';
-import { devWebUrl } from '../playwright.config';
-import { backendUrl, expect, test } from './fixtures';
+import { backendUrl, devWebUrl, expect, test } from './fixtures';
 
 const open = (page: Page, query: string) => page.goto(`${devWebUrl}/__kit/menu?${query}`);
 

@@ -1,9 +1,8 @@
 // The profile pieces on the development page "/__kit/profile": the completion card as the review
 // screen hosts it, and the profile sheet with its sign-out as the account screen hosts it.
 import type { Page } from '@playwright/test';
-import { devWebUrl } from '../playwright.config';
 import { NEW_CUSTOMER_TOKEN, newFixtureCustomer } from '../dev/backend/data/user';
-import { expect, signInFixtureCustomer, test, type Fixture } from './fixtures';
+import { devWebUrl, expect, type Fixture, signInFixtureCustomer, test } from './fixtures';
 
 const UPDATE = 'user/customers/update-info';
 const DETAILS = 'user/customers/details';

@@ -1,5 +1,4 @@
-import { devWebUrl } from '../playwright.config';
-import { expect, openApp, test } from './fixtures';
+import { devWebUrl, expect, openApp, test } from './fixtures';
 
 test('the no-connection bar shows while offline, never before 1,500 ms from start, and goes when back online', async ({
   page,

@@ -1,6 +1,5 @@
-import { devWebUrl } from '../playwright.config';
 import { LOGIN_CODE, NOT_SENT_MOBILE, fixtureCustomer } from '../dev/backend/data/user';
-import { expect, test } from './fixtures';
+import { devWebUrl, expect, test } from './fixtures';
 
 const GET_CODE = 'user/customers/get-code';
 

@@ -1,21 +1,23 @@
 // `npm test`: every check in one command. Type-check, lint, the two builds the browser tests
 // serve and the production-values check run side by side, then the unit tests, then the browser
 // tests. Each stage's output is kept and shown only when it fails; the run ends with one line
-// per stage. The browser tests get free ports of their own, so they run beside `npm start`.
+// per stage, and prints a line of progress while the browser tests run. The browser tests' servers
+// take free ports of their own, one set per worker, so they run beside `npm start`.
 //
 // `npm run test:e2e [-- playwright options]` runs the browser tests alone, against the builds of
-// `npm run build` and `npm run build:dev`, on the configured ports.
+// `npm run build` and `npm run build:dev`.
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromiumInstallCommand, findChromium } from './chromium.mjs';
+import { freePorts } from './ports.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const { loadEnv, readToolSettings, withToolPorts } = await tsImport('../config/settings.ts', import.meta.url);
+const { PROGRESS_MARK } = await tsImport('../e2e/progress-reporter.ts', import.meta.url);
 
 const children = new Set();
 function endChildren() {
@@ -35,7 +37,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 /** Runs a command in its own process group; resolves with its exit code and everything it printed. */
-function run(cmd, args, { env = process.env, live = false } = {}) {
+function run(cmd, args, { env = process.env, live = false, onLine } = {}) {
   return new Promise((done) => {
     const child = spawn(cmd, args, {
       env,
@@ -44,7 +46,14 @@ function run(cmd, args, { env = process.env, live = false } = {}) {
     });
     children.add(child);
     let output = '';
-    child.stdout?.on('data', (c) => (output += c));
+    let partial = '';
+    child.stdout?.on('data', (c) => {
+      output += c;
+      if (!onLine) return;
+      const lines = (partial + c).split('\n');
+      partial = lines.pop();
+      for (const line of lines) onLine(line);
+    });
     child.stderr?.on('data', (c) => (output += c));
     child.on('error', (error) => {
       children.delete(child);
@@ -75,54 +84,6 @@ function checkChromium(tools) {
   }
 }
 
-/** Binds `port` (0: any) for a moment; resolves with the port bound, or the error's code. */
-function listen(port, host) {
-  return new Promise((done) => {
-    const server = createServer();
-    server.once('error', (error) => done({ code: error.code }));
-    server.listen({ port, host, exclusive: true }, () => {
-      const bound = server.address().port;
-      server.close(() => done({ port: bound }));
-    });
-  });
-}
-
-/** Whether nothing listens on `port`, on IPv4 or IPv6 (vite may bind either for "localhost"). */
-async function isFree(port) {
-  if ((await listen(port, '127.0.0.1')).code) return false;
-  // Without IPv6 the second bind fails for another reason than a taken port.
-  return (await listen(port, '::')).code !== 'EADDRINUSE';
-}
-
-/** A port the system has free, whose neighbour is free too (the development build is served there). */
-async function freePair(avoid) {
-  for (;;) {
-    const { port } = await listen(0, '127.0.0.1');
-    if (
-      port < 65535 &&
-      !avoid.includes(port) &&
-      !avoid.includes(port + 1) &&
-      (await isFree(port)) &&
-      (await isFree(port + 1))
-    ) {
-      return port;
-    }
-  }
-}
-
-async function assertPortsFree(tools) {
-  const ports = [tools.backendPort, tools.webPort, tools.webPort + 1];
-  const taken = [];
-  for (const port of ports) if (!(await isFree(port))) taken.push(port);
-  if (taken.length) {
-    stopWith(
-      `The browser tests need ports ${ports.join(', ')} (fixture backend, production build, development build), ` +
-        `but ${taken.join(', ')} ${taken.length > 1 ? 'are' : 'is'} taken: ` +
-        'stop `npm start` (or set VELMORA_BACKEND_PORT / VELMORA_WEB_PORT).',
-    );
-  }
-}
-
 // -------------------------------------------------------------------- `npm run test:e2e`
 
 const argv = process.argv.slice(2);
@@ -135,7 +96,6 @@ if (argv[0] === '--e2e') {
         `No build in ${dir}/: run \`npm run build\` and \`npm run build:dev\` first (or npm test, which builds its own).`,
       );
   }
-  await assertPortsFree(tools);
   const { code } = await run('npx', ['playwright', 'test', ...argv.slice(1)], { live: true });
   process.exit(code);
 }
@@ -145,8 +105,9 @@ if (argv[0] === '--e2e') {
 const started = Date.now();
 const base = loadEnv();
 checkChromium(readToolSettings(base));
-const backendPort = await freePair([]);
-const webPort = await freePair([backendPort, backendPort + 1]);
+// The builds are made for these ports; the browser tests' servers (e2e/global-setup.ts) pick
+// their own, one set per worker, and point the builds at them.
+const [backendPort, webPort] = await freePorts(2);
 const portsEnv = { ...process.env, ...withToolPorts(base, { backendPort, webPort }) };
 const out = { production: 'e2e/output/dist', development: 'e2e/output/dist-dev' };
 // The development build's REST time-out, shortened so the fault table's time-outs take seconds;
@@ -163,9 +124,9 @@ const countLines = (output) =>
     .filter((l) => /^(Test Files|Tests)\s+.*\d+ (passed|failed)|^\d+ (passed|failed|flaky|skipped)\b/.test(l));
 
 const results = [];
-async function stage(name, cmd, args, env) {
+async function stage(name, cmd, args, env, onLine) {
   const t0 = Date.now();
-  const { code, output } = await run(cmd, args, { env });
+  const { code, output } = await run(cmd, args, { env, onLine });
   const result = { name, ok: code === 0, ms: Date.now() - t0, counts: countLines(output) };
   results.push(result);
   if (!result.ok)
@@ -192,13 +153,20 @@ const [, , prodBuild, devBuild] = await Promise.all([
 if (prodBuild.ok) await stage('first chunk', 'node', ['scripts/check-first-chunk.mjs', out.production]);
 await stage('unit', 'npx', ['vitest', 'run']);
 if (prodBuild.ok && devBuild.ok) {
-  await assertPortsFree({ backendPort, webPort });
-  await stage('browser', 'npx', ['playwright', 'test'], {
-    ...portsEnv,
-    ...shortTimeout,
-    VELMORA_E2E_DIST: out.production,
-    VELMORA_E2E_DIST_DEV: out.development,
-  });
+  await stage(
+    'browser',
+    'npx',
+    ['playwright', 'test'],
+    {
+      ...portsEnv,
+      ...shortTimeout,
+      VELMORA_E2E_DIST: out.production,
+      VELMORA_E2E_DIST_DEV: out.development,
+      VELMORA_E2E_PROGRESS: '1',
+    },
+    // The progress reporter's lines (e2e/progress-reporter.ts), shown as they come.
+    (line) => line.startsWith(PROGRESS_MARK) && console.log(line.slice(PROGRESS_MARK.length)),
+  );
 } else {
   results.push({ name: 'browser', ok: false, skipped: true, ms: 0, counts: [] });
 }
@@ -216,11 +184,14 @@ const order = [
 results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 for (const r of results) {
   let stageFailed = 0;
   for (const line of r.counts) {
     if (line.startsWith('Test Files')) continue;
     passed += Number(line.match(/(\d+) passed/)?.[1] ?? 0);
+    // Playwright counts a test that passed only when tried again as "flaky", not "passed".
+    flaky += Number(line.match(/^(\d+) flaky/)?.[1] ?? 0);
     stageFailed += Number(line.match(/(\d+) failed/)?.[1] ?? 0);
   }
   // A stage that failed without a failing test (a type error, a crash) still counts as one failure.
@@ -239,5 +210,7 @@ console.log(
     ? `npm test failed in ${secs(Date.now() - started)}: ${bad.map((r) => r.name).join(', ')}`
     : `npm test passed in ${secs(Date.now() - started)}`,
 );
-console.log(`tests: ${passed} passed, ${failed} failed`);
+console.log(
+  `tests: ${passed + flaky} passed${flaky ? ` (${flaky} of them only on retry, named above)` : ''}, ${failed} failed`,
+);
 process.exit(bad.length ? 1 : 0);

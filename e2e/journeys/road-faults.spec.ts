@@ -6,10 +6,17 @@
 // Where a query asks again by itself (the menu, the order, the paid order, the tracking poll)
 // the customer may see no error at all: the row then checks that the app got over it alone.
 import type { Locator, Page } from '@playwright/test';
-import { devWebUrl } from '../../playwright.config';
 import { SEEDED_ORDER_IDS } from '../../dev/backend/data/orders';
 import { storeDeliveryOrder } from '../checkoutReview';
-import { backendUrl, completeFirstRun, expect, signInFixtureCustomer, test, type Fixture } from '../fixtures';
+import {
+  backendUrl,
+  completeFirstRun,
+  devWebUrl,
+  expect,
+  type Fixture,
+  signInFixtureCustomer,
+  test,
+} from '../fixtures';
 import { storePickupOrder } from '../menuOrder';
 import { addToCart, expectMenu, openProduct } from '../pages/menu';
 import { acceptedScreen, openPaymentPage, pay } from '../pages/payment-faults';
