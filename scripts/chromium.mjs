@@ -2,9 +2,10 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** The one command that installs Debian's Chromium on this machine. */
+/** The command that installs Debian's Chromium on this machine: as root, or through sudo. */
 export function chromiumInstallCommand() {
-  return `${process.getuid?.() === 0 ? '' : 'sudo '}apt-get install -y chromium`;
+  const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+  return `${sudo}apt-get update && ${sudo}apt-get install -y chromium`;
 }
 
 export function findChromium(setting = process.env.CHROMIUM_PATH) {
