@@ -4,6 +4,7 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { lazySheet } from '../../ui/lazySheet';
 import type { UsualOrdersListProps, UsualOrdersSheetProps } from './usual/UsualOrdersList';
 import type { OrderRateProps } from './rating/OrderRate';
 
@@ -19,11 +20,10 @@ export type { RatingPayload } from './rating/OrderRate';
 
 /**
  * The one usual-order list in a host's bottom sheet (home, menu, brand list); its code loads
- * with the host, nothing is drawn meanwhile.
+ * with the host, nothing is drawn meanwhile (a show asked for then opens it once it is in).
  */
-export const UsualOrdersSheet = lazyScreen<UsualOrdersSheetProps>(
-  () => import('./usual/UsualOrdersList').then((m) => m.UsualOrdersSheet),
-  null,
+export const UsualOrdersSheet = lazySheet<UsualOrdersSheetProps>(() =>
+  import('./usual/UsualOrdersList').then((m) => m.UsualOrdersSheet),
 );
 /** The same list for a host that lays it out itself. */
 export const UsualOrdersList = lazyScreen<UsualOrdersListProps>(
