@@ -120,8 +120,10 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
             accessibilityLabel={siteName || 'logo'}
           />
         ) : (
-          <AppText size="extraLarge" color={titleColour}>
-            {siteName}
+          // Without a site name the header shows the brand's name, as every other screen's does,
+          // never a blank heading.
+          <AppText size="extraLarge" color={titleColour} testID="header-title">
+            {siteName || Trans('frame.appName')}
           </AppText>
         ),
     });
