@@ -105,7 +105,8 @@ export function CostCard(props: CostCardProps) {
           onPress={() => void openUrl(certificate)}
           testID="cost-certificate"
         >
-          <AppText size="small" style={[styles.centred, styles.underline]}>
+          {/* In the VAT line's colour: the block may be dark, and the screen's text colour is not for it. */}
+          <AppText size="small" color={ordinary ?? 'secondary'} style={[styles.centred, styles.underline]}>
             {Trans('viewCertificate')}
           </AppText>
         </Pressable>
