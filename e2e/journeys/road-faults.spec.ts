@@ -1,12 +1,13 @@
-// Faults on the road: each step's key request fails once with a 500, once by taking longer than
-// the client waits, and once with a body that is not JSON. Each time the customer sees a clear
-// error, tries again, and ends where the fault-free walk ends; the backend cart is the same one
-// before and after, and a retried checkout places one order. Runs on the development build,
-// whose REST time-out the browser tests shorten (VELMORA_TEST_REQUEST_TIMEOUT_MS).
+// Faults on the road: each step's key request fails once with a 500, once by answering just after
+// the client has given up, and once with a body that is not JSON. Each time the customer sees a
+// clear error, tries again, and ends where the fault-free walk ends; the backend cart is the same
+// one before and after, and the checkout places exactly one order. While a tap waits for an
+// answer the screen says it is busy. Runs on the development build, whose REST time-out the
+// browser tests shorten (VELMORA_TEST_REQUEST_TIMEOUT_MS).
 // Where a query asks again by itself (the menu, the order, the paid order, the tracking poll)
 // the customer may see no error at all: the row then checks that the app got over it alone.
 import type { Locator, Page } from '@playwright/test';
-import { SEEDED_ORDER_IDS } from '../../dev/backend/data/orders';
+import { FIRST_PLACED_ORDER_ID, SEEDED_ORDER_IDS } from '../../dev/backend/data/orders';
 import { storeDeliveryOrder } from '../checkoutReview';
 import {
   backendUrl,
@@ -28,10 +29,13 @@ import { deliveredChip, moveOrder, nextPoll, trackedHeader } from '../pages/trac
 /** The client's limit in this build; a delayed answer arrives just after it. */
 const CLIENT_LIMIT_MS = Number(process.env.VELMORA_TEST_REQUEST_TIMEOUT_MS) || 50_000;
 
+/** A late answer comes just after the client's limit, so the cells stay fast. */
+const LATE_MS = CLIENT_LIMIT_MS + 1000;
+
 type Mode = 'status 500' | 'time-out' | 'malformed body';
 const MODES: Record<Mode, Parameters<Fixture['fault']>[1]> = {
   'status 500': { status: 500, times: 1 },
-  'time-out': { delayMs: CLIENT_LIMIT_MS + 1500, times: 1 },
+  'time-out': { delayMs: LATE_MS, times: 1 },
   'malformed body': { status: 200, body: 'malformed', times: 1 },
 };
 
@@ -50,13 +54,53 @@ type Step = {
   /** Whether the step works on the backend cart (its id is compared before and after). */
   cart?: boolean;
   /**
-   * A late answer still did the work on the backend (the checkout placed its order): the customer
-   * is told and nothing is sent again by itself; see the note at the checkout step.
+   * A late answer still did the work on the backend (the checkout placed its order): the screen
+   * says it is checking, and the next press, once the answer has landed, finds that work instead
+   * of sending it again.
    */
   lateAnswerDoesTheWork?: boolean;
+  /** The request goes out in the background (a poll): no busy state is owed while it waits. */
+  quietWait?: boolean;
+  /** Orders the walk places in every cell (the checkout's own and the paid one). */
+  places?: number;
   /** What else must hold where the walk ends (the step's own promises). */
   after?: (page: Page, fixture: Fixture) => Promise<void>;
 };
+
+/**
+ * A busy state the customer can perceive: an element marked busy, or a spinner with a name.
+ * A spinner without a name says nothing to a screen reader.
+ */
+const busyState = (page: Page) =>
+  page.locator('[aria-busy="true"]:visible, [role="progressbar"][aria-label]:visible').first();
+const silentSpinners = (page: Page) =>
+  page.locator('[role="progressbar"]:not([aria-label]):not([aria-labelledby]):visible');
+
+/** Watches, while `act` runs, for a busy state before the client's limit. */
+async function busyWhile(page: Page, act: Promise<void>): Promise<{ busy: boolean; silent: number }> {
+  const seen = busyState(page)
+    .waitFor({ state: 'visible', timeout: CLIENT_LIMIT_MS })
+    .then(
+      async () => ({ busy: true, silent: await silentSpinners(page).count() }),
+      () => ({ busy: false, silent: 0 }),
+    );
+  const [watch] = await Promise.all([seen, act]);
+  return watch;
+}
+
+/**
+ * Orders the checkout placed, read from the customer's history with the headers the app itself
+ * sent (the gateway pair and the customer's token); 0 while nothing was checked out.
+ */
+async function ordersPlaced(page: Page, fixture: Fixture): Promise<number> {
+  const sent = (await fixture.requests()).find((r) => r.path.startsWith('cart/carts/checkout/'));
+  if (!sent) return 0;
+  const pick = ['x-app-token', 'x-app-password', 'x-authorization-token'];
+  const headers = Object.fromEntries(pick.filter((h) => sent.headers[h]).map((h) => [h, sent.headers[h]]));
+  const res = await page.request.get(`${backendUrl}/api/v1/order/orders/getAllForCustomer?page=1`, { headers });
+  const { data } = (await res.json()) as { data: { id: number }[] };
+  return data.filter((o) => o.id >= FIRST_PLACED_ORDER_ID).length;
+}
 
 const shownError = (page: Page) =>
   page
@@ -162,6 +206,9 @@ const STEPS: Step[] = [
     },
     end: (page) => page.locator('[data-testid="checkout-bar"]:visible'),
     cart: true,
+    // The menu asks for the cart in the background as it opens; the add does not wait for that
+    // answer (it makes a cart of its own when it has none).
+    quietWait: true,
   },
   {
     name: 'add to cart',
@@ -200,9 +247,14 @@ const STEPS: Step[] = [
       await submitOrder(page);
     },
     end: (page) => page.getByTestId('success-screen'),
-    // A checkout the client gave up on may still have placed the order, and the platform has no
-    // way to ask: after a time-out the review says so and sends nothing more by itself.
+    // A checkout the client gave up on may still have placed the order: the review keeps what it
+    // sent and, at the next press, finds that order in the customer's history.
     lateAnswerDoesTheWork: true,
+    places: 1,
+    after: async (page) => {
+      await expect(page.getByTestId('checkout-pending')).toHaveCount(0);
+      expect(await storedCartId(page), 'the cart became the order').toBeNull();
+    },
   },
   {
     name: 'order details',
@@ -228,14 +280,17 @@ const STEPS: Step[] = [
       await onReview(page, fixture);
       await openPaymentPage(page);
     },
+    // The customer taps the accepted screen to go on while the paid order is still asked for.
     act: async (page) => {
       await pay(page);
       await expect(acceptedScreen(page)).toBeVisible();
+      await acceptedScreen(page).click();
     },
     // Nothing is left to send again once the payment went through: the tracking screen's own
     // retry asks for the order.
     retry: (page) => page.getByTestId('order-retry').click(),
     end: (page) => loadedOrder(page),
+    places: 1,
     after: async (page, fixture) => {
       await expect(trackedHeader(page)).toHaveText(/^#VM-\d+$/);
       expect(await ordersFetched(fixture), 'the faulted ask and the one after it').toBeGreaterThanOrEqual(2);
@@ -268,6 +323,7 @@ const STEPS: Step[] = [
     },
     retry: (page) => nextPoll(page),
     end: (page) => deliveredChip(page),
+    quietWait: true,
     after: async (page, fixture) => {
       expect(
         await ordersFetched(fixture, SEEDED_ORDER_IDS.delivery),
@@ -302,7 +358,14 @@ test.describe('faults on the road', () => {
           await step.reach(page, fixture);
           const cartBefore = step.cart && page.url().startsWith('http') ? await storedCartId(page) : null;
           await fixture.fault(step.path, fault);
-          await step.act(page);
+          const late = mode === 'time-out';
+          if (late && !step.quietWait) {
+            const watch = await busyWhile(page, step.act(page));
+            expect(watch.busy, `${step.name}: a busy state while the answer is late`).toBe(true);
+            expect(watch.silent, `${step.name}: every spinner that waits says what it waits for`).toBe(0);
+          } else {
+            await step.act(page);
+          }
           // Either the customer is told, or the app got over it by itself (a query's own retry).
           let seen = 'waiting';
           await expect
@@ -316,32 +379,86 @@ test.describe('faults on the road', () => {
               { message: `${step.name}, ${mode}: a clear error`, timeout: CLIENT_LIMIT_MS + 10_000 },
             )
             .not.toBe('waiting');
-          const late = mode === 'time-out' && step.lateAnswerDoesTheWork;
-          if (seen === 'error' && !late) {
+          if (late && step.lateAnswerDoesTheWork) {
+            // Told, never shown a success it does not know of; the review says it is checking.
+            expect(seen).toBe('error');
+            await expect(step.end(page)).toBeHidden();
+            await expect(page.getByTestId('checkout-pending')).toBeVisible();
+            // The late answer lands; the next press finds its work instead of sending it again.
+            await page.waitForTimeout(LATE_MS - CLIENT_LIMIT_MS + 500);
+          }
+          if (seen === 'error') {
             await dismissAlert(page);
             await (step.retry ?? step.act)(page);
           }
-          if (late) {
-            expect(seen).toBe('error');
-            await page.waitForTimeout(2000);
-            await expect(page.getByTestId('order-review-submit')).toBeEnabled();
-          } else {
-            await expect(step.end(page)).toBeVisible({ timeout: 20_000 });
-          }
+          await expect(step.end(page)).toBeVisible({ timeout: 20_000 });
           if (step.cart && cartBefore !== null) expect(await storedCartId(page)).toBe(cartBefore);
           expect(await faultTimesLeft(page, step.path), 'the fault was met').toBe(0);
           await step.after?.(page, fixture);
-          // One order at most: every checkout the backend answered (a fault answers for it and
-          // places nothing, but a late answer still places one).
-          const checkouts = (await fixture.requests()).filter(
-            (r) => r.method === 'POST' && r.path.startsWith('cart/carts/checkout/'),
-          );
-          const refused = step.path.startsWith('cart/carts/checkout/') && mode !== 'time-out' ? 1 : 0;
-          expect(checkouts.length - refused, 'orders placed').toBeLessThanOrEqual(1);
-          results.push(`${step.name} | ${mode} | ${seen}`);
+          const placed = await ordersPlaced(page, fixture);
+          expect(placed, 'orders placed').toBe(step.places ?? 0);
+          results.push(`${step.name} | ${mode} | ${seen} | orders placed: ${placed}`);
           await clearStorage(page);
         });
       }
+    });
+  }
+});
+
+// A checkout whose connection drops gets no answer either way: the order may be placed or not.
+// The review looks in the customer's history before the cart goes again, and a look that fails
+// itself sends nothing.
+test.describe('a checkout whose connection drops', () => {
+  test.use({ baseURL: devWebUrl });
+
+  const lookups = async (fixture: Fixture) =>
+    (await fixture.requests()).filter((r) => r.path === 'order/orders/getAllForCustomer').length;
+  const checkoutsSent = async (fixture: Fixture) =>
+    (await fixture.requests()).filter((r) => r.path.startsWith('cart/carts/checkout/')).length;
+
+  /** A press that only looks: the history is asked, then the button is free again. */
+  async function pressToLook(page: Page, fixture: Fixture) {
+    const before = await lookups(fixture);
+    await submitOrder(page);
+    await expect.poll(() => lookups(fixture)).toBe(before + 1);
+    await expect(page.getByTestId('order-review-submit')).toBeEnabled();
+    await expect(page.getByTestId('checkout-pending')).toBeVisible();
+  }
+
+  for (const { name, reaches, looksBeforeSending } of [
+    { name: 'after the backend placed the order', reaches: true, looksBeforeSending: 0 },
+    { name: 'on the way to the backend', reaches: false, looksBeforeSending: 1 },
+  ]) {
+    test(`${name}: one order`, async ({ page, fixture, guard }) => {
+      guard.allowStatus('order/orders/getAllForCustomer', 500);
+      await onReview(page, fixture);
+      await payBy(page, 'cash');
+      await page.route(
+        '**/api/v1/cart/carts/checkout/*',
+        async (route) => {
+          if (reaches) await route.fetch();
+          await route.abort('connectionreset');
+        },
+        { times: 1 },
+      );
+      await submitOrder(page);
+      await expect(page.getByTestId('checkout-pending')).toBeVisible();
+      await expect(shownError(page)).toBeVisible();
+      await expect(page.getByTestId('success-screen')).toBeHidden();
+      const sent = await checkoutsSent(fixture);
+      expect(sent).toBe(reaches ? 1 : 0);
+
+      await fixture.fault('order/orders/getAllForCustomer', { status: 500, times: 1 });
+      await pressToLook(page, fixture);
+      for (let i = 0; i < looksBeforeSending; i++) await pressToLook(page, fixture);
+      expect(await checkoutsSent(fixture), 'nothing sent while the outcome is not known').toBe(sent);
+
+      await submitOrder(page);
+      await expect(page.getByTestId('success-screen')).toBeVisible({ timeout: 20_000 });
+      expect(await checkoutsSent(fixture)).toBe(1);
+      expect(await ordersPlaced(page, fixture), 'orders placed').toBe(1);
+      expect(await storedCartId(page)).toBeNull();
+      results.push(`checkout | connection dropped ${name} | error | orders placed: 1`);
     });
   }
 });

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import {
   createClient,
   EARLY_ANSWER_MS,
+  gotNoAnswer,
   isHttpError,
   mergeHeaders,
   request,
@@ -151,6 +152,7 @@ describe('failures', () => {
       response: { status, data: { message: 'No' } },
       config: { url: `${origin}/f`, method: 'get' },
     });
+    expect(gotNoAnswer(error)).toBe(false);
   });
 
   it('a dropped connection fails without an answer', async () => {
@@ -158,6 +160,7 @@ describe('failures', () => {
     const error = await failureOf(request({ url: `${origin}/drop` }));
     expect(error).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
     expect(error.response).toBeUndefined();
+    expect(gotNoAnswer(error)).toBe(true);
   });
 
   it('a request past its limit fails as a time-out, and not before', async () => {
@@ -172,6 +175,7 @@ describe('failures', () => {
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
     expect(outcome).toMatchObject({ message: 'timeout of 3000ms exceeded', code: 'ECONNABORTED', isHttpError: true });
+    expect(gotNoAnswer(outcome)).toBe(true);
   });
 });
 

@@ -57,6 +57,14 @@ export function isHttpError<T = unknown>(error: unknown): error is HttpError<T> 
   return typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 }
 
+/**
+ * A request that ended with no answer at all: a time-out or a dropped connection. The server
+ * may have done the work all the same; a request this side cancelled is not one of them.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  return isHttpError(error) && !error.response && error.code !== 'ERR_CANCELED';
+}
+
 /** Shared settings for every request that does not name its own. */
 export const httpDefaults: { timeout: number } = { timeout: 0 };
 

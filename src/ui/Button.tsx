@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Trans } from '../core/i18n';
 import { AppText, type TextSize } from '../core/theme/AppText';
 import { BUTTON_BG_KEY, BUTTON_TEXT_KEY, useGlobalText } from '../core/theme/settings';
 import { normalizeWidth } from '../core/utils/sizing';
@@ -72,7 +73,8 @@ export function Button({
     >
       {loading ? (
         <View style={[styles.loadingBox, loadingBoxStyle]}>
-          <ActivityIndicator size={spinnerSize} color={spinnerColor} />
+          {/* Named, so a screen reader hears what the busy button is doing. */}
+          <ActivityIndicator size={spinnerSize} color={spinnerColor} accessibilityLabel={Trans('frame.loading')} />
         </View>
       ) : (
         <View style={contentStyle}>

@@ -86,6 +86,7 @@ function checkoutRoutes(fixture: Fixture) {
       if (!method) return invalid({ payment_method_id: ['The selected payment method id is invalid.'] });
       const priced = priceCart(cart);
       const order = placeOrder(state, customer.id, {
+        tenant: cart.tenant,
         order_type: typeof body.cart_type === 'string' ? body.cart_type : cart.cart_type,
         order_status: 'pending',
         items: priced.cartItems,

@@ -52,6 +52,34 @@ describe('the checkout of the fixture', () => {
     expect(recorded?.body).toMatchObject({ payment_method_id: 'cash' });
   });
 
+  it("the order carries its cart's tenant into the history, and the cart stays as it was", async () => {
+    const headers = {
+      'x-app-token': gateway.token,
+      'x-app-password': gateway.password,
+      'x-authorization-token': `Bearer ${FIXTURE_TOKEN}`,
+      'Content-Type': 'application/json',
+    };
+    const made = await fetch(`${server.url}/api/v1/cart/carts/getOrCreateCart`, {
+      method: 'POST',
+      headers: { ...headers, 'x-tenant': 'Lumora' },
+      body: JSON.stringify({ cart_type: 'pickup', branch_id: 1 }),
+    });
+    const cart = (await made.json()).data;
+    await fetch(`${server.url}/api/v1/cart/carts/checkout/${cart.id}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ payment_method_id: 'cash', cart_type: 'pickup' }),
+    });
+    const history = await fetch(`${server.url}/api/v1/order/orders/getAllForCustomer?page=1`, { headers });
+    expect((await history.json()).data[0]).toMatchObject({ tenant: 'lumora', order_type: 'pickup' });
+    const again = await fetch(`${server.url}/api/v1/cart/carts/getOrCreateCart`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ id: cart.id }),
+    });
+    expect((await again.json()).data).toMatchObject({ id: cart.id, tenant: 'lumora' });
+  });
+
   it('an online method answers a payment page on the caller origin; "Pay" returns success once', async () => {
     const res = await checkout({ payment_method_id: 'checkout' });
     expect(res.body).toEqual({

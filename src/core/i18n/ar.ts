@@ -613,6 +613,14 @@ export const ar: ArabicTable = {
     schedulePeriods: 'الأوقات',
   },
 
+  // ---- Checkout with no answer: the review looks for its order before sending it again ----
+  lateCheckout: {
+    notice: 'لم يصل رد على طلبك الأخير. قبل إرساله مرة أخرى نتحقق أولًا مما إذا كان الطلب قد تم.',
+    checking: 'جارٍ التحقق مما إذا كان طلبك قد تم',
+    unknown: 'لا نعرف بعد إن كان طلبك قد تم. حاول مرة أخرى بعد قليل.',
+    placing: 'جارٍ إرسال طلبك',
+  },
+
   // ---- Option photos: the names of the pictures held and of their trash buttons ----
   optionPhotos: {
     photo: 'الصورة {{number}}',

@@ -611,6 +611,14 @@ export const en = {
     schedulePeriods: 'Times',
   },
 
+  // ---- Checkout with no answer: the review looks for its order before sending it again ----
+  lateCheckout: {
+    notice: 'Your last checkout got no answer. Before sending it again we first check whether the order was placed.',
+    checking: 'Checking whether your order was placed',
+    unknown: "We don't know yet if your order went through. Try again in a moment.",
+    placing: 'Placing your order',
+  },
+
   // ---- Option photos: the names of the pictures held and of their trash buttons ----
   optionPhotos: {
     photo: 'Photo {{number}}',

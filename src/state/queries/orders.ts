@@ -87,6 +87,18 @@ export function useUserOrders(args: LangArg & TokenArg) {
   });
 }
 
+/**
+ * The first page of the customer's history, read once at the moment a caller needs to know what
+ * the backend holds now (never a cached page): the review looks there for an order whose
+ * checkout got no answer.
+ */
+export function useMutateLatestOrders() {
+  return useMutation({
+    mutationKey: ['getUserOrders', 'latest'],
+    mutationFn: async (args: LangArg & TokenArg) => listPage<unknown>(await getUserOrders({ pageNumber: 1, ...args })),
+  });
+}
+
 export const orderRatingListKey = (tenant: string | null | undefined) => ['getOrderRatingList', tenant] as const;
 
 /** The customer's last order without a rating; asked for only with a customer. */

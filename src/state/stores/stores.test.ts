@@ -16,6 +16,7 @@ import {
   useUserLocations,
   useUserStore,
 } from '../index';
+import { usePendingCheckoutStore } from './pendingCheckout';
 
 interface AnyStore {
   getState(): object;
@@ -37,6 +38,15 @@ const at = '2024-05-01T10:30:00.000Z';
 const branch = { id: 7, name: { en: 'Abdoun' }, enable_custom_tax: 0 };
 const car = { id: 3, name: 'Sedan', plate_number: '12-345' };
 const settings = [{ key: 'app.logo', value: 'logo.png' }];
+const pending = {
+  cartId: 11,
+  customerId: 501,
+  tenant: 'velmora',
+  orderType: 'pickup',
+  total: 8.25,
+  provider: 'cash',
+  checked: false,
+};
 
 const rows: Record<string, Row> = {
   useAppSettingsStore: {
@@ -134,6 +144,14 @@ const rows: Record<string, Row> = {
     saved: { cartInfo: { id: 11, tenant: 'velmora', cart_type: 'pickup', cartItems: [{ id: 1, quantity: 2 }] } },
     change: () => useCartStore.getState().setCartInfo({ id: 12 }),
     changed: { cartInfo: { id: 12 } },
+  },
+  usePendingCheckoutStore: {
+    key: 'pendingCheckout-local',
+    store: usePendingCheckoutStore,
+    saved: { pendingCheckout: { ...pending, sentAt: at } },
+    restored: { pendingCheckout: { ...pending, sentAt: new Date(at) } },
+    change: () => usePendingCheckoutStore.getState().setPendingCheckout(null),
+    changed: { pendingCheckout: null },
   },
   useFavoritesStore: {
     key: 'favorites-local',

@@ -167,7 +167,7 @@ export function PromoCode({ tenant, fontFamily }: PromoCodeProps) {
           ]}
         >
           {running ? (
-            <ActivityIndicator size="small" color={buttonText} />
+            <ActivityIndicator size="small" color={buttonText} accessibilityLabel={Trans('frame.loading')} />
           ) : (
             <AppText color={buttonText}>{couponOn ? Trans('cancel') : Trans('apply')}</AppText>
           )}

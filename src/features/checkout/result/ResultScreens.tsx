@@ -3,7 +3,7 @@
  * page. The first two celebrate with confetti, clear the stored cart and lead on to the order.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IMAGES } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
 import { flagParam, textParam } from '../../../core/navigation/params';
@@ -41,16 +41,24 @@ interface CelebrationProps {
   testID: string;
   centred: boolean;
   onward: () => void;
+  /** The customer asked to go on and the screen still waits for something: it says so. */
+  waiting?: boolean;
 }
 
-function Celebration({ testID, centred, onward }: CelebrationProps) {
+function Celebration({ testID, centred, onward, waiting = false }: CelebrationProps) {
   const { width, height } = useWindowDimensions();
   const image = useBrandOnly('checkout.success_popup_image');
   const line1 = useBrandOnly('checkout.success_popup_message_line_1');
   const line2 = useBrandOnly('checkout.success_popup_message_line_2');
   const origin = useMemo(() => ({ x: width, y: height + 20 }), [width, height]);
   return (
-    <Pressable style={styles.screen} onPress={onward} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.screen}
+      onPress={onward}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: waiting }}
+    >
       <View style={styles.centre}>
         <Image
           source={image ? { uri: image } : IMAGES.accept}
@@ -63,6 +71,13 @@ function Celebration({ testID, centred, onward }: CelebrationProps) {
           {line1}
         </AppText>
         <AppText size="large" style={centred && styles.centred}>{`${line2} `}</AppText>
+        {waiting ? (
+          <ActivityIndicator
+            style={styles.waiting}
+            accessibilityLabel={Trans('frame.loading')}
+            testID={`${testID}-waiting`}
+          />
+        ) : null}
       </View>
       <Confetti count={200} origin={origin} fallSpeed={3000} fadeOut onAnimationEnd={onward} testID="confetti" />
     </Pressable>
@@ -113,7 +128,7 @@ export const Accepted: ScreenComponent<'Accepted'> = ({ route, navigation }) => 
   );
   if (asked && settled) go();
   const onward = useCallback(() => setAsked(true), []);
-  return <Celebration testID="accepted-screen" centred={false} onward={onward} />;
+  return <Celebration testID="accepted-screen" centred={false} onward={onward} waiting={asked && !settled} />;
 };
 
 export const Success: ScreenComponent<'Success'> = ({ route, navigation }) => {
@@ -165,6 +180,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: 200, height: 200 },
   line1: { marginBottom: 10 },
+  waiting: { marginTop: 16 },
   centred: { textAlign: 'center' },
   cancel: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   back: {

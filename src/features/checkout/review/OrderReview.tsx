@@ -2,6 +2,8 @@
  * The checkout screen: the stored cart with the blocks its order type and the settings call
  * for, the payment methods and the button that places the order. The body of the checkout and
  * how its answer is read live in checkoutRequest.ts; the rules of the blocks in reviewRules.ts.
+ * A checkout that got no answer may still have placed its order: it is kept, and the next press
+ * looks for that order in the customer's history before the cart is sent again.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +28,7 @@ import { localDateTime, localTime, getMinutesText } from '../../../core/utils/da
 import { calcCrow } from '../../../core/utils/distance';
 import { useKeyboardVisible } from '../../../core/utils/keyboard';
 import { alert } from '../../../platform/alert';
+import { gotNoAnswer } from '../../../platform/http';
 import { deviceInfo } from '../../../platform/device';
 import { openDirections } from '../../../platform/directions';
 import { geolocation } from '../../../platform/geolocation';
@@ -46,11 +49,13 @@ import {
   useUserLocations,
   useUserStore,
 } from '../../../state';
+import { usePendingCheckoutStore, type PendingCheckout } from '../../../state/stores/pendingCheckout';
 import { sameTenant } from '../../../state/stores/tenantMatch';
 import {
   useBranchDetails,
   useMutateCartById,
   useMutateCheckout,
+  useMutateLatestOrders,
   useOrderDetails,
   usePayments,
 } from '../../../state/queries';
@@ -79,6 +84,7 @@ import {
   readCheckoutFailure,
   readCheckoutResult,
   type ChosenTime,
+  type EventValues,
 } from './checkoutRequest';
 import { sendCheckoutEvents, trackerUserId } from './checkoutEvents';
 import { EstimatedTimeOfArrival } from './EstimatedTimeOfArrival';
@@ -89,6 +95,7 @@ import {
   layoutOf,
   listSetting,
   needsProfile,
+  placedOrderOf,
 } from './reviewRules';
 import { validationAdditionalAddressSchema, validationAddressSchema } from './validation';
 
@@ -140,6 +147,15 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
   const checkoutTenant = usualOrderTenant || entryTenant;
   const cartTenant = typeof cart?.tenant === 'string' && cart.tenant ? cart.tenant.toLowerCase() : entryTenant;
 
+  // A checkout of this cart by this customer that got no answer.
+  const pendingOf = (p: PendingCheckout | null, c: Cart | null) =>
+    p && c && String(p.cartId) === String(c.id) && String(p.customerId ?? '') === String(customer?.id ?? '') ? p : null;
+  const pendingHere = pendingOf(
+    usePendingCheckoutStore((s) => s.pendingCheckout),
+    cart,
+  );
+  const setPending = (p: PendingCheckout | null) => usePendingCheckoutStore.getState().setPendingCheckout(p);
+
   const hasCarValue = car !== null && car !== undefined;
   const layout = layoutOf(orderType, hasCarValue, b('checkout.view_drive_thru_information') === '1');
   const enableLocationAndTime = settingText(settings.enableLocationAndTime as never) === '1';
@@ -169,6 +185,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
   const [profileOpen, setProfileOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [outOfDistance, setOutOfDistance] = useState('');
+  const [checking, setChecking] = useState(false);
   const inFlight = useRef(false);
   const carSheet = useRef<SheetHandle | null>(null);
   const scrollviewRef = useRef<ScrollView | null>(null);
@@ -186,6 +203,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
   const branchDetails = useBranchDetails({ id: cart?.branch_id ?? undefined, lang });
   const cartById = useMutateCartById(entryTenant);
   const checkout = useMutateCheckout();
+  const latestOrders = useMutateLatestOrders();
   const details = useOrderDetails({ id: orderId, lang, token });
 
   const paymentList = useMemo(() => {
@@ -401,6 +419,56 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
     setLoading(false);
   };
 
+  const outcomeUnknown = () =>
+    Toast.show({ type: 'error', text1: Trans('lateCheckout.unknown'), visibilityTime: TOAST_MS });
+
+  // A placed order: its events, then its details load and the effect above goes on.
+  const placed = (id: string, values: EventValues, provider: string | undefined) => {
+    sendCheckoutEvents(values, eventContext(), id);
+    AFLogEvent(provider === 'cash' ? AF_clickCheckoutOffline : AF_clickCheckoutOnline, {
+      tenant: checkoutTenant,
+      countryCode: common.country,
+    });
+    setOrderId(id);
+  };
+
+  /**
+   * Looks for the order of a checkout that got no answer. Found, it is this checkout's order;
+   * not found the first time, the customer is told it is not known yet (the backend may still be
+   * at work); not found again, the record goes and the cart is sent.
+   */
+  const lookForPlacedOrder = (open: PendingCheckout, send: () => void) => {
+    inFlight.current = true;
+    setLoading(true);
+    setChecking(true);
+    const values = eventValuesOf(useCartStore.getState().cartInfo);
+    latestOrders.mutateAsync({ token, lang }).then(
+      (page) => {
+        setChecking(false);
+        const found = placedOrderOf(open, page.results);
+        if (found) {
+          setPending(null);
+          placed(found, values, open.provider);
+          return;
+        }
+        release();
+        if (!open.checked) {
+          setPending({ ...open, checked: true });
+          outcomeUnknown();
+          return;
+        }
+        setPending(null);
+        send();
+      },
+      () => {
+        // The history did not answer either: still not known, and nothing is sent.
+        setChecking(false);
+        release();
+        outcomeUnknown();
+      },
+    );
+  };
+
   const onFailure = (error: unknown) => {
     const failure = readCheckoutFailure(error);
     AFLogEvent(AF_orderFailed, { tenant: checkoutTenant, countryCode: common.country });
@@ -436,6 +504,11 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
 
   const handleCheckout = (formValues: FormValues) => {
     if (inFlight.current) return;
+    const open = pendingOf(usePendingCheckoutStore.getState().pendingCheckout, useCartStore.getState().cartInfo);
+    if (open) {
+      lookForPlacedOrder(open, () => handleCheckout(formValues));
+      return;
+    }
     if (
       orderType === 'Pickup' &&
       b('checkout.view_pickup_information') === '1' &&
@@ -495,6 +568,19 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
     setLoading(true);
     const values = eventValuesOf(cartNow);
     const provider = paymentMethodId;
+    // An online payment that got no answer left an unpaid order at most, as a payment given up
+    // does: only an offline one can have placed an order for good.
+    const offline = paymentList.find((m) => m.provider === provider)?.type !== 'online';
+    const sent: PendingCheckout = {
+      cartId: cartNow.id as number | string,
+      customerId: (customer?.id as number | string | undefined) ?? null,
+      tenant: checkoutTenant,
+      orderType: typeof request.body.cart_type === 'string' ? request.body.cart_type : '',
+      total: Number(cartNow.total_cart ?? 0) || 0,
+      provider,
+      sentAt: new Date(),
+      checked: false,
+    };
     checkout.mutate(
       { ...request.body, tenant: request.tenant, lang: request.lang, cart_id: request.cart_id as number } as never,
       {
@@ -508,12 +594,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
               onSuccess: () => sendCheckoutEvents(values, eventContext(), outcome.orderId),
             });
           } else if (outcome.kind === 'order') {
-            sendCheckoutEvents(values, eventContext(), outcome.orderId);
-            AFLogEvent(provider === 'cash' ? AF_clickCheckoutOffline : AF_clickCheckoutOnline, {
-              tenant: checkoutTenant,
-              countryCode: common.country,
-            });
-            setOrderId(outcome.orderId);
+            placed(outcome.orderId, values, provider);
           } else if (outcome.kind === 'message') {
             release();
             alert.alert('Server Error', outcome.message, [{ text: Trans('ok'), onPress: release }]);
@@ -523,7 +604,12 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
             Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: TOAST_MS });
           }
         },
-        onError: onFailure,
+        onError: (error) => {
+          if (!offline || !gotNoAnswer(error)) return onFailure(error);
+          setPending(sent);
+          release();
+          outcomeUnknown();
+        },
       },
     );
   };
@@ -717,10 +803,20 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
                 revertSwitch={revertSwitch}
               />
             )}
-            <View style={styles.bottomSpace} />
+            <View style={pendingHere ? styles.bottomSpaceWithNotice : styles.bottomSpace} />
           </ScrollView>
           {Platform.OS === 'android' && keyboardShown ? null : (
             <View style={styles.bar}>
+              {pendingHere ? (
+                <View
+                  style={[styles.notice, styles.pendingNotice, { borderRadius: buttonRadius }]}
+                  role="status"
+                  aria-live="polite"
+                  testID="checkout-pending"
+                >
+                  <AppText size="small">{Trans(checking ? 'lateCheckout.checking' : 'lateCheckout.notice')}</AppText>
+                </View>
+              ) : null}
               <Pressable
                 role="button"
                 accessibilityState={{ busy: loading, disabled: loading }}
@@ -734,7 +830,11 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
                 testID="order-review-submit"
               >
                 {loading ? (
-                  <ActivityIndicator color={g('app.button_text_color') || '#ffffff'} testID="checkout-busy" />
+                  <ActivityIndicator
+                    color={g('app.button_text_color') || '#ffffff'}
+                    accessibilityLabel={Trans(checking ? 'lateCheckout.checking' : 'lateCheckout.placing')}
+                    testID="checkout-busy"
+                  />
                 ) : (
                   <AppText bold color={g('app.button_text_color') || '#ffffff'}>
                     {g('language.checkout_order') || Trans('orderReview')}
@@ -804,8 +904,11 @@ const styles = StyleSheet.create({
   spinner: { flex: 1 },
   content: { padding: 16, gap: 12 },
   notice: { backgroundColor: '#fff6c7', padding: 10 },
+  pendingNotice: { marginBottom: 8 },
   gap: { height: 8 },
   bottomSpace: { height: 100 },
+  // Room for the notice that stands over the button.
+  bottomSpaceWithNotice: { height: 190 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
   methodsFailed: { alignItems: 'center', gap: 8, padding: 12 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowedTimeOptions, filterByOfflineLimit, layoutOf, needsProfile } from './reviewRules';
+import { allowedTimeOptions, filterByOfflineLimit, layoutOf, needsProfile, placedOrderOf } from './reviewRules';
 import { appsFlyerValues, eventParams, trackerUserId } from './checkoutEvents';
 
 const methods = [
@@ -83,5 +83,32 @@ describe('event payloads', () => {
   it("the tracker's user id is the dialling prefix and the mobile", () => {
     expect(trackerUserId('JO', 'SA', '791234567')).toBe('+962791234567');
     expect(trackerUserId(null, 'JO', '791234567')).toBe('+962791234567');
+  });
+});
+
+describe('the order a checkout with no answer placed', () => {
+  const sent = { tenant: 'velmora', orderType: 'drive-thru', total: 12.5, sentAt: new Date('2027-01-02T10:00:00Z') };
+  const order = (fields: object) => ({
+    id: 7001,
+    tenant: 'Velmora',
+    order_type: 'drivethru',
+    total_order: '12.500',
+    created_at: '2027-01-02T10:00:04.000000Z',
+    ...fields,
+  });
+  it.each([
+    ['made just after the send, the type and total written otherwise', {}, '7001'],
+    ['made within the minute the clocks may differ', { created_at: '2027-01-02 09:59:01' }, '7001'],
+    ['made before that minute', { created_at: '2027-01-02T09:58:59Z' }, undefined],
+    ['for another tenant', { tenant: 'other' }, undefined],
+    ['of another order type', { order_type: 'pickup' }, undefined],
+    ['with another total', { total_order: 12.49 }, undefined],
+    ['with no readable time', { created_at: 'yesterday' }, undefined],
+  ])('an order %s', (_name, fields, expected) => {
+    expect(placedOrderOf(sent, [order(fields)])).toBe(expected);
+  });
+  it('the newest matching entry of the page, past entries that are no orders', () => {
+    const page = [null, 'x', order({ id: 7003, total_order: 3 }), order({ id: 7002 }), order({})];
+    expect(placedOrderOf(sent, page)).toBe('7002');
   });
 });

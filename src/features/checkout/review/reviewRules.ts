@@ -76,3 +76,57 @@ export function layoutOf(
 export function isRealCar(car: unknown): boolean {
   return isNotEmptyObj(car);
 }
+
+/** What a checkout that got no answer sent, as far as an order in the history can tell. */
+export interface SentCheckout {
+  tenant: string;
+  /** `cart_type` as sent. */
+  orderType: string;
+  total: number;
+  sentAt: Date;
+}
+
+/** The backend's clock may run this far behind the device's. */
+export const CLOCK_SLACK_MS = 60_000;
+
+/** A time of the backend: ISO 8601, or a bare "YYYY-MM-DD hh:mm:ss", which is UTC. */
+export function backendTime(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const bare = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value.trim());
+  const time = Date.parse(bare ? `${value.trim().replace(' ', 'T')}Z` : value);
+  return Number.isFinite(time) ? time : undefined;
+}
+
+// "drive-thru" (sent without a car) and "drivethru" (as orders hold it) are one type.
+const typeWord = (v: unknown) => (typeof v === 'string' ? v.toLowerCase().replace(/[^a-z]/g, '') : '');
+
+// Totals come as numbers or texts; three decimals is the finest any currency here shows.
+const mills = (v: unknown) => {
+  const n = typeof v === 'string' && v.trim() ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.round(n * 1000) : undefined;
+};
+
+/**
+ * The order of the history (newest first) that a checkout with no answer placed: made at or
+ * after the send time, less the clock slack, for the same tenant and order type, with the
+ * cart's total. Its id, or undefined when there is none.
+ */
+export function placedOrderOf(sent: SentCheckout, orders: readonly unknown[]): string | undefined {
+  const from = sent.sentAt.getTime() - CLOCK_SLACK_MS;
+  const total = mills(sent.total);
+  const found = orders.find((order) => {
+    const made = backendTime(get(order, 'created_at'));
+    const tenant = get(order, 'tenant');
+    return (
+      made !== undefined &&
+      made >= from &&
+      typeof tenant === 'string' &&
+      tenant.toLowerCase() === sent.tenant.toLowerCase() &&
+      typeWord(get(order, 'order_type')) === typeWord(sent.orderType) &&
+      total !== undefined &&
+      mills(get(order, 'total_order')) === total
+    );
+  });
+  const id = get(found, 'id');
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' && id ? id : undefined;
+}
