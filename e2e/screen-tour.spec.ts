@@ -35,6 +35,17 @@ const from =
     }).toPass({ timeout: 20_000 });
   };
 
+/** A screen past its pop-up ads: each closed from its own button, the top one first. */
+const closingAds = (path: string) => async (page: Page) => {
+  await page.goto(path);
+  const close = page.locator('[data-testid^="popup-close-"]:visible');
+  await expect(close.first()).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    if (await close.count()) await close.last().click({ timeout: 2000 });
+    await expect(page.getByTestId('animated-modal')).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+};
+
 /** The car-and-time sheet, shown the way its screens show it (the development build names the sheets). */
 const carAndTimeSheet = async (page: Page) => {
   await page.goto(`${devWebUrl}/`);
@@ -166,6 +177,7 @@ const GROUPS: Group[] = [
       { name: 'side menu', open: from('/home', 'home-screen', 'header-menu', 'side-menu-close') },
       { name: 'Menu', open: '/menu' },
       { name: 'DefaultMenu', open: '/default-menu' },
+      { name: 'DefaultMenu, ads closed', open: closingAds('/default-menu') },
       { name: 'Search', open: '/search' },
       { name: 'OrderDetails', open: '/order-details' },
       { name: 'Favorite', open: '/favorite' },
