@@ -150,6 +150,10 @@ const GROUPS: Group[] = [
     stops: [
       { name: 'HomeScreen', open: home('home') },
       { name: 'VerificationScreen', open: tab('app-orders', 'verification') },
+      {
+        name: 'page sheet',
+        open: from(tab('app-orders', 'verification'), 'consent-privacy', 'consent-privacy', 'consent-page'),
+      },
       { name: 'VerifyCodeScreen', open: tab('app-orders', 'verify-code?mobile=501234567&countryCode=966') },
       { name: 'MyAccountScreen', open: account('my-account') },
       { name: 'RewardsScreen', open: tab('app-rewards', 'rewards') },

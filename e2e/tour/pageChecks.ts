@@ -187,8 +187,11 @@ export function inspectPage(input: PageCheckInput): Finding[] {
     // Exempt: grab bars of sheets, sized so by design; links in a line of running text (the
     // consent sentence's page titles), as the size rule allows.
     const link = el.getAttribute('role') === 'link' || el.tagName === 'A';
-    const line = el.parentElement?.textContent?.trim() ?? '';
-    const inline = link && line.length > (el.textContent ?? '').trim().length;
+    const words = (n: ChildNode) =>
+      n !== el &&
+      !!n.textContent?.trim() &&
+      (n.nodeType === Node.TEXT_NODE || !(n as Element).matches(`${CONTROL},[role="heading"],h1,h2,h3,h4,h5,h6`));
+    const inline = link && [...(el.parentElement?.childNodes ?? [])].some(words);
     if ((full.width < 24 || full.height < 24) && !input.smallAllowed.includes(id) && !inline) {
       findings.push({ rule: 'small', what: label(el), box: boxOf(full) });
     }

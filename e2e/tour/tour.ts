@@ -91,8 +91,8 @@ const RAW_ALLOWED = [
 // In English on every screen: the sign-in sheet's failure alert is titled "Server Error".
 const ENGLISH_ALLOWED = ['Server Error'];
 
-// Sized by design: the sheets' grab bar.
-const SMALL_ALLOWED = ['sheet-grab-bar'];
+// Sized by design: the page sheet's grab bar.
+const SMALL_ALLOWED = ['consent-page-grab'];
 
 // Shows its loading view until something clears a flag that nothing on the screen clears.
 const LOADING_KEPT = ['Delivery'];
