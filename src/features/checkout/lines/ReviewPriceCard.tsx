@@ -117,7 +117,8 @@ export function ReviewPriceCard({
 const styles = StyleSheet.create({
   block: { borderWidth: 1, borderColor: '#e5e5e5', padding: 12, backgroundColor: '#fff' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  addMore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A small text, but a target of at least 24 px.
+  addMore: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
   pressed: { transform: [{ scale: 0.97 }] },
   notes: { borderTopWidth: 1, borderTopColor: '#e5e5e5', paddingTop: 8, marginTop: 4 },
 });

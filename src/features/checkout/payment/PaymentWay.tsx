@@ -248,7 +248,7 @@ export function PaymentWay({
         trackColor={{ false: TRACK_OFF, true: buttonBg || GREEN }}
         thumbColor="#ffffff"
         {...WEB_THUMB}
-        style={busy ? styles.busy : undefined}
+        style={[styles.switch, busy && styles.busy]}
       />
       {busy && (
         <ActivityIndicator
@@ -385,6 +385,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   separator: { height: 1, backgroundColor: COLORS.gray86, marginVertical: normalizeHeight(6) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: normalizeHeight(6) },
+  // The web switch is drawn 20 px high unless told; a phone's is over 24, the least a target takes.
+  switch: { height: 24 },
   busy: { opacity: 0.2 },
   mirrored: { transform: [{ scaleX: -1 }] },
   note: { backgroundColor: '#FDF8E4', borderRadius: 6, padding: 8, marginBottom: 6 },

@@ -50,6 +50,9 @@ export const DefaultMenu: ScreenComponent<'DefaultMenu'> = ({ navigation }) => {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <DefaultMenuHeader />,
+      // The wide button on the right leaves no room for a centred title; beside the left button
+      // the brand's name keeps clear of it.
+      headerTitleAlign: 'left',
       headerLeft: hasWishes
         ? () => (
             <Pressable

@@ -31,6 +31,7 @@ export function DefaultMenuHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
+  // As tall as the header's other buttons.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, minHeight: 44 },
   pressed: { opacity: 0.6 },
 });
