@@ -4,9 +4,8 @@
 // route names and keys, small controls, English on Arabic screens, cut texts and endless loading.
 // One test per group and language, each from its own fresh storage and backend state.
 import type { Page } from '@playwright/test';
-import { devWebUrl } from '../playwright.config';
 import { SEEDED_ORDER_IDS } from '../dev/backend/data/orders';
-import { expect, test } from './fixtures';
+import { devWebUrl, expect, test } from './fixtures';
 import {
   collectServed,
   describe,
