@@ -1,5 +1,5 @@
 // A drive-thru customer's road in a single-brand app, tab layout, English: from a cold start with
-// fresh storage, a car added on the way and picked with a time, to the order's "I have arrived".
+// fresh storage, a car added on the way and picked with a time, to the order's "I reached the branch".
 import type { APIRequestContext, Page } from '@playwright/test';
 import { FIRST_NEW_CAR_ID } from '../../dev/backend/data/vehicles';
 import { expect, expectAccessible, test, type Fixture } from '../fixtures';
@@ -108,7 +108,7 @@ async function orderAndTrack(
 test.describe('drive-thru', () => {
   test.use({ geolocation: { latitude: 31.95, longitude: 35.9 }, permissions: ['geolocation'] });
 
-  test('a new car, car and time together, checkout, and "I have arrived"', async ({ page, fixture, request }) => {
+  test('a new car, car and time together, checkout, and "I reached the branch"', async ({ page, fixture, request }) => {
     test.setTimeout(120_000);
     await toDriveThru(page, fixture);
     await savePlate(page, PLATE);

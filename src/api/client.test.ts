@@ -128,6 +128,39 @@ describe('baseURL', () => {
     expect(api.last().headers['x-authorization-token']).toBe('Bearer tok-9');
   });
 
+  it.each([
+    {
+      method: 'GET',
+      call: () =>
+        baseURL().get('menu/x', { params: { a: 1, none: undefined, empty: '' }, headers: { 'x-tenant': 'b' } }),
+      target: 'menu/x?a=1&empty=',
+      body: '',
+    },
+    {
+      method: 'POST',
+      call: () => baseURL().post('cart/x', { n: 1, left: undefined, gone: null }, { params: { page: 2 } }),
+      target: 'cart/x?page=2',
+      body: '{"n":1,"gone":null}',
+    },
+    { method: 'PUT', call: () => baseURL().put('user/x', ['a']), target: 'user/x', body: '["a"]' },
+    {
+      method: 'DELETE',
+      call: () => baseURL().delete('user/x/3', { headers: { 'x-localization': 'ar' } }),
+      target: 'user/x/3',
+      body: '',
+    },
+  ])('offers $method with a relative path, query, per-call headers and a JSON body', async (c) => {
+    api.answer(() => HttpResponse.json({ data: { ok: true } }));
+    const res = await c.call();
+    expect(res.data).toEqual({ data: { ok: true } });
+    const sent = api.last();
+    expect([sent.method, sent.target, sent.rawBody]).toEqual([c.method, c.target, c.body]);
+    expect(sent.headers['x-app-token']).toBe(buildSettings.gatewayDev.token);
+    if (c.method === 'GET') expect(sent.headers['x-tenant']).toBe('b');
+    if (c.method === 'DELETE') expect(sent.headers['x-localization']).toBe('ar');
+    if (c.body) expect(sent.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   it('sends the defaults on the wire without a console error about Accept-Encoding', async () => {
     const consoleError = vi.spyOn(console, 'error');
     api.answer(() => HttpResponse.json({ data: { app_type: 'single' } }));

@@ -142,7 +142,9 @@ export interface CallOptions {
 /** One request on a fresh client; resolves with the whole response, fails with the HTTP failure. */
 export function send<T = unknown>(method: Method, path: string, options: CallOptions = {}): Promise<HttpResponse<T>> {
   const { headers, params, data } = options;
-  return baseURL().request<T>({ method, url: path, headers, params, data });
+  const client = baseURL();
+  if (method === 'post' || method === 'put') return client[method]<T>(path, data, { headers, params });
+  return client[method]<T>(path, { headers, params });
 }
 
 /** The payload of a response envelope. */

@@ -307,9 +307,21 @@ function transmit<T>(config: HttpRequest): Promise<HttpResponse<T>> {
   });
 }
 
+/** What a call of one of the client's methods may add: its own headers and query parameters. */
+export interface CallConfig {
+  headers?: HttpHeaders;
+  /** Ones without a value are left out; empty texts are sent empty. */
+  params?: object;
+}
+
 /** A client whose requests share an address prefix and default headers. */
 export interface HttpClient {
   request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>>;
+  get<T = unknown>(url: string, config?: CallConfig): Promise<HttpResponse<T>>;
+  /** `data` goes as JSON (fields without a value left out, null sent as null). */
+  post<T = unknown>(url: string, data?: unknown, config?: CallConfig): Promise<HttpResponse<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: CallConfig): Promise<HttpResponse<T>>;
+  delete<T = unknown>(url: string, config?: CallConfig): Promise<HttpResponse<T>>;
   readonly defaults: { readonly baseURL?: string; readonly headers: HttpHeaders; readonly timeout: number };
 }
 
@@ -320,14 +332,19 @@ export function createClient(defaults: { baseURL?: string; headers?: HttpHeaders
     headers: defaults.headers ?? {},
     timeout: defaults.timeout ?? httpDefaults.timeout,
   };
+  const send = <T>(config: HttpRequest) =>
+    request<T>({
+      ...config,
+      baseURL: config.baseURL ?? fixed.baseURL,
+      headers: mergeHeaders(fixed.headers, config.headers),
+      timeout: config.timeout ?? fixed.timeout,
+    });
   return {
     defaults: fixed,
-    request: <T>(config: HttpRequest) =>
-      request<T>({
-        ...config,
-        baseURL: config.baseURL ?? fixed.baseURL,
-        headers: mergeHeaders(fixed.headers, config.headers),
-        timeout: config.timeout ?? fixed.timeout,
-      }),
+    request: send,
+    get: (url, config) => send({ ...config, method: 'get', url }),
+    post: (url, data, config) => send({ ...config, method: 'post', url, data }),
+    put: (url, data, config) => send({ ...config, method: 'put', url, data }),
+    delete: (url, config) => send({ ...config, method: 'delete', url }),
   };
 }

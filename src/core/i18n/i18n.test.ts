@@ -34,6 +34,10 @@ describe('Trans', () => {
     ['en', 'failed', undefined, 'Payment method failed, we hope \n to change payment method and try again'],
     ['en', 'paymentSource', undefined, 'طلب شراء'],
     ['en', 'ar', undefined, 'عربي'],
+    ['en', 'arrivedCar', undefined, 'I reached the branch'],
+    ['en', 'arrived', undefined, 'you reached the branch'],
+    ['en', 'orderWithDriver', undefined, 'Order With Driver :'],
+    ['ar', 'arrivedCar', undefined, 'لقد وصلت'],
   ] as const)('%s %s', (lang, key, params, text) => {
     useAppSettingsStore.getState().setLanguage(lang);
     expect(Trans(key, params)).toBe(text);

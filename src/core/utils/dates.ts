@@ -110,6 +110,14 @@ export interface BranchWorkingTimes {
   working_times?: unknown;
 }
 
+/**
+ * A flag of a working period (`is_working`, `is_24`): set is true, 1 or "1"; not set, and any
+ * other value ("0" among them), is off, so a period without `is_working` does not work.
+ */
+export function isFlagSet(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 function periodsOf(workingTimes: unknown, weekday: number): WorkingPeriod[] {
   if (!workingTimes || typeof workingTimes !== 'object') return [];
   const periods = (workingTimes as Record<string, unknown>)[WEEKDAYS[weekday]];
@@ -137,7 +145,8 @@ export function getNextOpeningTime(
     const date = day.format('YYYY-MM-DD');
     let next: Dayjs | undefined;
     for (const period of periodsOf(branch.working_times, day.day())) {
-      if (!period.is_working || typeof period.opens !== 'string' || !TIME_OF_DAY.test(period.opens)) continue;
+      if (!isFlagSet(period.is_working) || typeof period.opens !== 'string' || !TIME_OF_DAY.test(period.opens))
+        continue;
       const opening = dayjs.utc(`${date}T${period.opens}:00Z`);
       if (opening.isAfter(now) && (!next || opening.isBefore(next))) next = opening;
     }

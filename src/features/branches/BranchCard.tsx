@@ -121,7 +121,7 @@ function BranchCardView({
         )}
       </View>
       {showsPreOrder(timeOptions, item) && (
-        <View style={[styles.chip, { backgroundColor: PRE_ORDER_COLOURS.background }]}>
+        <View style={[styles.chip, { backgroundColor: PRE_ORDER_COLOURS.background }]} testID="branch-card-pre-order">
           <AppText size="small" color={PRE_ORDER_COLOURS.text}>
             {Trans('scheduleOpen')}
           </AppText>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Branch } from '../../state';
+import { getNextOpeningTime, isFlagSet } from '../../core/utils/dates';
 import { dayHours, todayPosition, workingDays } from './WorkTimeModal';
 
 describe('the working-hours sheet', () => {
@@ -38,5 +39,27 @@ describe('the working-hours sheet', () => {
     ['no periods: the headings alone', [], 'periods'],
   ])('%s', (_name, periods, kind) => {
     expect(dayHours(periods).kind).toBe(kind);
+  });
+});
+
+describe('the working flag', () => {
+  // 2027-01-06 is a Wednesday; the period opens two hours after "now" (UTC).
+  const now = new Date('2027-01-06T10:00:00Z');
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['1', 1, true],
+    ['the text "1"', '1', true],
+    ['not set', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+    ['0', 0, false],
+    ['the text "0"', '0', false],
+    ['the empty text', '', false],
+  ])('%s: both readers agree (working %s)', (_name, is_working, working) => {
+    const period = { opens: '12:00', closes: '20:00', is_working };
+    expect(isFlagSet(is_working)).toBe(working);
+    expect(dayHours([period]).kind).toBe(working ? 'periods' : 'closed');
+    const next = getNextOpeningTime({ working_times: { Wednesday: [period] } }, now, 'en');
+    expect(next !== '').toBe(working);
   });
 });

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, type TranslationKey } from '../../core/i18n';
 import { AppText } from '../../core/theme';
 import { getCustomerZone } from '../../core/utils/customerZone';
-import { localTime } from '../../core/utils/dates';
+import { isFlagSet, localTime } from '../../core/utils/dates';
 import { settingText, useGlobalSetting, useThemeSetting, useAppSettingsStore, type Branch } from '../../state';
 import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
 
@@ -27,7 +27,6 @@ interface Period {
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const on = (v: unknown) => v === true || v === 1 || v === '1';
 
 /** The days of a branch's working times, in the order the record lists them. */
 export function workingDays(branch: Branch | null | undefined): [string, Period[]][] {
@@ -54,10 +53,13 @@ export function todayPosition(days: readonly string[], now: Date = new Date(), z
 
 export type DayHours = { kind: 'closed' } | { kind: 'allDay' } | { kind: 'periods'; periods: Period[] };
 
-/** What one day shows: closed when any period is off, all day when any is, else its periods. */
+/**
+ * What one day shows: closed when any period does not work (its flag not set counts), all day
+ * when any is, else its periods.
+ */
 export function dayHours(periods: Period[]): DayHours {
-  if (periods.some((p) => p.is_working !== undefined && !on(p.is_working))) return { kind: 'closed' };
-  if (periods.some((p) => on(p.is_24))) return { kind: 'allDay' };
+  if (periods.some((p) => !isFlagSet(p.is_working))) return { kind: 'closed' };
+  if (periods.some((p) => isFlagSet(p.is_24))) return { kind: 'allDay' };
   return { kind: 'periods', periods };
 }
 

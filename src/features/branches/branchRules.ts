@@ -5,17 +5,16 @@ const on = (v: unknown) => v === true || v === 1 || v === '1';
 
 export type ChipKind = 'busy' | 'closedOpensAt' | 'closed' | 'open';
 
-// The chip backgrounds are the brand's light tints; each text is its hue darkened just enough to
-// stay readable on the tint (4.5:1), where the bright hue alone would not.
+// The brand's bright hues on their light tints, as the branch card's design fixes them.
 export const CHIP_COLOURS: Record<ChipKind, { background: string; text: string }> = {
-  busy: { background: '#F9F0E6', text: '#AD531B' },
-  closedOpensAt: { background: '#F9E6E8', text: '#B44041' },
-  closed: { background: '#F9E6E8', text: '#B44041' },
-  open: { background: '#E9F9EE', text: '#1A7F47' },
+  busy: { background: '#F9F0E6', text: '#F87828' },
+  closedOpensAt: { background: '#F9E6E8', text: '#EB5455' },
+  closed: { background: '#F9E6E8', text: '#EB5455' },
+  open: { background: '#E9F9EE', text: '#2AC770' },
 };
 
 /** The pre-order badge: grey on a light grey. */
-export const PRE_ORDER_COLOURS = { background: '#F4F4F4', text: '#6E6E6E' };
+export const PRE_ORDER_COLOURS = { background: '#F4F4F4', text: '#777777' };
 
 /** The status chip: busy wins over open; a closed branch names its next opening when known. */
 export function chipKind(branch: Record<string, unknown>, nextOpening: string): ChipKind {

@@ -219,8 +219,7 @@ export function BlocksScreen({ start }: { start: DevOptions }) {
 
   // What the rewards screen and the product sheet store: the points left after the cart's lines.
   useEffect(() => {
-    if (balance !== undefined && cart)
-      usePointsStore.getState().setTotalPoints(getPointsBalance(cart, balance) ?? null);
+    if (balance !== undefined && cart) usePointsStore.getState().setTotalPoints(getPointsBalance(cart, balance));
     // When the balance or another cart arrives; the line list keeps it current afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balance, cart?.id]);

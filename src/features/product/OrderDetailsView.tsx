@@ -788,7 +788,7 @@ function Spinner({ background }: { background: string }) {
 
 interface RewardButtonProps {
   productDetails: Rec;
-  totalPoints: number | null;
+  totalPoints: number | null | undefined;
   uploading: boolean;
   buttonBg: string;
   buttonText: string;

@@ -2,9 +2,12 @@ import { createPersistedStore } from '../frame';
 import { nullable, num } from '../shape';
 
 export interface PointsState {
-  /** Points balance less the points of the points-priced items in the cart. */
-  totalPoints: number | null;
-  setTotalPoints: (totalPoints: number | null) => void;
+  /**
+   * Points balance less the points of the points-priced items in the cart. Null (the start, a
+   * sign-out) counts as 0; absent (worked out without a balance) never holds a points line back.
+   */
+  totalPoints: number | null | undefined;
+  setTotalPoints: (totalPoints: number | null | undefined) => void;
 }
 
 export const usePointsStore = createPersistedStore<PointsState>(

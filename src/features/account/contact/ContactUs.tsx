@@ -41,6 +41,16 @@ import { Button } from '../../../ui/Button';
 import { Dropdown } from '../../../ui/Dropdown';
 import { Input } from '../../../ui/Input';
 import {
+  exitMs,
+  leavingProps,
+  MotionView,
+  useExit,
+  useItemMotion,
+  useLeaving,
+  type EntryTiming,
+  type ExitTiming,
+} from '../../../ui/motion';
+import {
   branchesOf,
   buildContactRequest,
   buildUploadForm,
@@ -255,31 +265,7 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
           <AppText color={placeholderInk}>{Trans('uploadImg')}</AppText>
         </Pressable>
       )}
-      {photos.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="contact-photo-strip">
-          {photos.map((photo, index) => (
-            <View key={photo.uri} style={styles.thumb} testID={`contact-photo-${index}`}>
-              <Image
-                source={{ uri: photo.uri }}
-                style={styles.thumbImage}
-                resizeMode="cover"
-                accessibilityLabel={Trans('account.photo', { number: String(index + 1) })}
-              />
-              <Pressable
-                role="button"
-                aria-label={Trans('account.removePhoto', { number: String(index + 1) })}
-                testID={`contact-photo-remove-${index}`}
-                onPress={() => setPhotos((list) => list.filter((p) => p.uri !== photo.uri))}
-                style={styles.remove}
-              >
-                <AppText size="small" color={COLORS.white} style={styles.removeText}>
-                  ✕
-                </AppText>
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <PhotoStrip photos={photos} onRemove={(uri) => setPhotos((list) => list.filter((p) => p.uri !== uri))} />
       <View style={styles.sendRow}>
         {sending ? (
           <ActivityIndicator testID="contact-sending" color={ink} size="large" />
@@ -299,6 +285,74 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
 };
 
 const FIELD_HEIGHT = SCREEN.HEIGHT * 0.066;
+
+/** Thumbnails fade in 100 ms apart; a removed one zooms out turning after 100 ms. */
+const PHOTO_EXIT: ExitTiming = { delayMs: 100, durationMs: 300, kind: 'zoomOutTurn' };
+/** The strip fades out 120 ms after its last photo has gone. */
+const STRIP_EXIT: ExitTiming = { delayMs: 120, durationMs: 200 };
+const photoKey = (photo: ContactPhoto) => photo.uri;
+const stripKey = () => 'strip';
+const STRIP = [true];
+const NO_STRIP: boolean[] = [];
+
+function PhotoStrip({ photos, onRemove }: { photos: ContactPhoto[]; onRemove: (uri: string) => void }) {
+  const { shown, leaving } = useLeaving(photos, photoKey, exitMs(PHOTO_EXIT));
+  const strip = useLeaving(shown.length > 0 ? STRIP : NO_STRIP, stripKey, exitMs(STRIP_EXIT));
+  const stripLeaving = strip.leaving.size > 0;
+  const fade = useExit(stripLeaving, STRIP_EXIT);
+  if (strip.shown.length === 0) return null;
+  return (
+    <MotionView style={fade} {...leavingProps(stripLeaving)}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="contact-photo-strip">
+        {shown.map((photo, index) => (
+          <PhotoThumb
+            key={photo.uri}
+            photo={photo}
+            index={index}
+            leaving={leaving.has(photo.uri)}
+            onRemove={() => onRemove(photo.uri)}
+          />
+        ))}
+      </ScrollView>
+    </MotionView>
+  );
+}
+
+function PhotoThumb({
+  photo,
+  index,
+  leaving,
+  onRemove,
+}: {
+  photo: ContactPhoto;
+  index: number;
+  leaving: boolean;
+  onRemove: () => void;
+}) {
+  const [entry] = useState<EntryTiming>(() => ({ delayMs: index * 100, jitterMs: 0, rise: 0 }));
+  const motion = useItemMotion(entry, PHOTO_EXIT, leaving);
+  return (
+    <MotionView style={[styles.thumb, motion]} testID={`contact-photo-${index}`} {...leavingProps(leaving)}>
+      <Image
+        source={{ uri: photo.uri }}
+        style={styles.thumbImage}
+        resizeMode="cover"
+        accessibilityLabel={Trans('account.photo', { number: String(index + 1) })}
+      />
+      <Pressable
+        role="button"
+        aria-label={Trans('account.removePhoto', { number: String(index + 1) })}
+        testID={`contact-photo-remove-${index}`}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <AppText size="small" color={COLORS.white} style={styles.removeText}>
+          ✕
+        </AppText>
+      </Pressable>
+    </MotionView>
+  );
+}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -94,7 +94,7 @@ describe('the full sign-out', () => {
     steps.length = 0;
   });
 
-  it('sends the four fields and clears in order: push, customer, address, points, modal, tracker, car, order type, branch, start screen', async () => {
+  it('sends the four fields and clears in order: push, customer, address, points, modal, tracker, car (the empty record), order type, branch, start screen', async () => {
     const stop = recordSteps();
     const logout = vi.fn(async () => true);
     const ok = await fullSignOut({
@@ -122,7 +122,7 @@ describe('the full sign-out', () => {
       'points null',
       'modal false',
       'tracker ""',
-      'car null',
+      'car {}',
       'orderType null',
       'branches other',
       'navigate HomeScreen',

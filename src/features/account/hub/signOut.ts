@@ -119,7 +119,7 @@ export async function fullSignOut({
     setOpenModal,
     setTrackerUserId,
     alsoClear: () => {
-      useCarStore.getState().setCar(null);
+      useCarStore.getState().setCar({});
       useOrderTypeStore.getState().setOrderType(null);
       if (tenant) useBranchStore.getState().removeBranch(tenant);
     },

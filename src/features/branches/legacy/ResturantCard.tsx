@@ -40,10 +40,11 @@ import {
  * granted), the list stops waiting and offers a retry. */
 export const GIVE_UP_MS = 16_000;
 
+// The brand's bright hues on their light tints, as the older branch list's design fixes them.
 const CHIPS = {
-  busy: { key: 'language.busy', text: '#AD531B', background: '#F9F0E6' },
-  closed: { key: 'language.closed', text: '#B44041', background: '#F9E6E8' },
-  open: { key: 'language.open', text: '#1A7F47', background: '#E9F9EE' },
+  busy: { key: 'language.busy', text: '#F87828', background: '#F9F0E6' },
+  closed: { key: 'language.closed', text: '#EB5455', background: '#F9E6E8' },
+  open: { key: 'language.open', text: '#2AC770', background: '#E9F9EE' },
 } as const;
 
 interface Region {
@@ -159,7 +160,7 @@ export function ResturantCard() {
             {name}
           </AppText>
           <View style={styles.statusLine}>
-            <View style={[styles.chip, { backgroundColor: chip.background }]}>
+            <View style={[styles.chip, { backgroundColor: chip.background }]} testID="older-branch-chip">
               <AppText size="small" color={chip.text}>
                 {g(chip.key)}
               </AppText>
@@ -172,7 +173,7 @@ export function ResturantCard() {
           </View>
           {!open && preOrder && (
             <View style={[styles.chip, { backgroundColor: '#F4F4F4' }]} testID="older-branch-pre-order">
-              <AppText size="small" color="#6E6E6E">
+              <AppText size="small" color="#777777">
                 {Trans('scheduleOpen')}
               </AppText>
             </View>

@@ -87,6 +87,7 @@ export function CarsListComponent({ selectedCar, setSelectedCar, cars }: CarsLis
       </Pressable>
       {shown.length === 0 && (
         <View style={styles.noCars} testID="car-time-no-cars">
+          <DriveThruGlyph color={primary_text_color || '#000'} />
           <AppText color="secondary">{Trans('noSavedCars')}</AppText>
         </View>
       )}
@@ -141,6 +142,16 @@ export function CarsListComponent({ selectedCar, setSelectedCar, cars }: CarsLis
 function CarGlyph({ color }: { color: string }) {
   // A plain car outline; drawn with views so the list needs no icon module of another feature.
   return <View style={[styles.glyph, { borderColor: color }]} />;
+}
+
+/** The drive-thru mark: the window's booth beside the car. */
+function DriveThruGlyph({ color }: { color: string }) {
+  return (
+    <View style={styles.driveThru} testID="car-time-no-cars-icon" aria-hidden>
+      <View style={[styles.booth, { borderColor: color }]} />
+      <CarGlyph color={color} />
+    </View>
+  );
 }
 
 export interface DaysListComponentProps {
@@ -347,7 +358,9 @@ const styles = StyleSheet.create({
   carImage: { width: 30, height: 30 },
   plateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 12, height: 12, borderRadius: 3 },
-  noCars: { justifyContent: 'center', opacity: 0.5 },
+  noCars: { flexDirection: 'row', alignItems: 'center', gap: 8, opacity: 0.5 },
+  driveThru: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
+  booth: { width: 10, height: 16, borderWidth: 1.6, borderRadius: 2 },
   glyph: {
     width: 26,
     height: 14,

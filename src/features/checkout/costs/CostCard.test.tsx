@@ -5,7 +5,7 @@ import { urlOpener } from '../../../platform/openUrl';
 import { swapImplementation } from '../../../platform/swappable';
 import { useAppSettingsStore, useBranchStore, useCartStore } from '../../../state';
 import { CostCard } from './CostCard';
-import { GREEN, GREEN_ON_LIGHT, greenOn } from './costRows';
+import { GREEN } from './costRows';
 
 const build = vi.hoisted(() => ({ country: 'SA' }));
 vi.mock('../../../config', async (importOriginal) => {
@@ -52,10 +52,10 @@ describe('CostCard', () => {
     expect(amount('subtotal')).toContain('0.00');
   });
 
-  it('paints the payments a darker green on a light block', () => {
+  it('paints the payments the same green on a light block', () => {
     useCartStore.setState({ cartInfo: { id: 1, coupon_amount: 5 } });
     render(<CostCard />);
-    expect(screen.getByTestId('cost-row-discount-amount').style.color).toBe('rgb(22, 117, 63)');
+    expect(screen.getByTestId('cost-row-discount-amount').style.color).toBe('rgb(96, 210, 144)');
   });
 
   it('opens an https certificate through the system, and offers no link for another address', () => {
@@ -78,18 +78,5 @@ describe('CostCard', () => {
     expect(screen.queryByTestId('cost-certificate')).toBeNull();
     expect(screen.getByTestId('cost-vat-number').textContent).toBe('VAT number : ');
     restore();
-  });
-});
-
-describe('the green of discounts and balances', () => {
-  it.each([
-    ['#121212', GREEN],
-    ['#000', GREEN],
-    ['#ffffff', GREEN_ON_LIGHT],
-    ['#F2F2F2', GREEN_ON_LIGHT],
-    ['', GREEN_ON_LIGHT],
-    ['not a colour', GREEN_ON_LIGHT],
-  ])('on %j', (background, green) => {
-    expect(greenOn(background)).toBe(green);
   });
 });

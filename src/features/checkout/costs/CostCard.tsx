@@ -17,7 +17,7 @@ import {
   useCartStore,
   useGlobalSetting,
 } from '../../../state';
-import { costRows, greenOn, totalOf, vatIncluded, vatRegistration, type CostProps } from './costRows';
+import { costRows, GREEN, totalOf, vatIncluded, vatRegistration, type CostProps } from './costRows';
 
 export interface CostCardProps extends CostProps {
   paymentDetailsLabel?: string;
@@ -51,7 +51,7 @@ export function CostCard(props: CostCardProps) {
   // Only an https address opens; another would leave a link that does nothing.
   const certificate = vat.certificate && canOpenUrl(vat.certificate) ? vat.certificate : '';
   const ordinary = secondary_text_color || undefined;
-  const green = greenOn(background);
+  const green = GREEN;
 
   return (
     <View

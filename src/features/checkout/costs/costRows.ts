@@ -6,30 +6,8 @@
 import type { Branch, Cart } from '../../../api';
 import { Trans } from '../../../core/i18n';
 
+/** The green of discounts, wallet and points, as the cost breakdown's design fixes it. */
 export const GREEN = '#60D290';
-/** The same green, dark enough to read on a light block. */
-export const GREEN_ON_LIGHT = '#16753F';
-
-/** Relative luminance of a "#rgb" / "#rrggbb" colour; undefined for anything else. */
-function luminance(colour: string): number | undefined {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim())?.[1];
-  if (!hex) return undefined;
-  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
-  const [r, g, b] = [0, 2, 4].map((i) => {
-    const c = parseInt(full.slice(i, i + 2), 16) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/**
- * The green of discounts and balances on a block of this background: the bright one on dark
- * blocks, the darker one on light or unknown (the screens' default) ones, so it stays readable.
- */
-export function greenOn(background: string | undefined | null): string {
-  const l = background ? luminance(background) : undefined;
-  return l !== undefined && l < 0.18 ? GREEN : GREEN_ON_LIGHT;
-}
 
 export interface CostProps {
   orderDetails?: boolean;

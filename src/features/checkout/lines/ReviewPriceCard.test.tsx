@@ -142,6 +142,32 @@ describe('quantity changes', () => {
     await waitFor(() => expect(usePointsStore.getState().totalPoints).toBe(20));
   });
 
+  it.each([
+    // A change made without a balance leaves the total absent: the guard then never fires.
+    ['a change made while the balance is unknown', 70, false],
+    // The store's initial null counts as 0.
+    ['the initial null', null, true],
+  ])('the points guard after %s', async (_case, stored, refused) => {
+    seed();
+    backend.server.use(http.get(api('loyalty/points-logs/balance'), () => HttpResponse.json({}, { status: 500 })));
+    usePointsStore.setState({ totalPoints: stored });
+    show();
+    if (stored !== null) {
+      press('cart-line-70002-plus');
+      await waitFor(() => expect(storedLine(70002)?.qty).toBe(2));
+      expect(usePointsStore.getState().totalPoints).toBeUndefined();
+    }
+    const before = backend.sentTo('cart/cartItems/updateQuantity').length;
+    press('cart-line-70004-plus');
+    if (refused) {
+      expect(lastAlert()?.title).toBe("You don't have enough points, your current points is 0");
+      expect(backend.sentTo('cart/cartItems/updateQuantity')).toHaveLength(before);
+    } else {
+      await waitFor(() => expect(backend.sentTo('cart/cartItems/updateQuantity')).toHaveLength(before + 1));
+      expect(pendingAlerts()).toHaveLength(0);
+    }
+  });
+
   it('refuses one more of a points line past the points left, in English, and sends nothing', async () => {
     seed();
     usePointsStore.setState({ totalPoints: 40 });

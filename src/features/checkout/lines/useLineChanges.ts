@@ -71,7 +71,7 @@ export function useLineChanges({ tenant, goBackTo, currency }: LineChangesArgs) 
   const [itemId, setItemId] = useState<unknown>();
 
   const storePoints = useCallback(
-    (cart: Cart) => usePointsStore.getState().setTotalPoints(getPointsBalance(cart, balance) ?? null),
+    (cart: Cart) => usePointsStore.getState().setTotalPoints(getPointsBalance(cart, balance)),
     [balance],
   );
 

@@ -26,7 +26,6 @@ import { useLoyaltySettings, useWalletBalance } from '../../../state/queries';
 import type { PaymentMethod } from '../../../api';
 import { Cash } from '../../../ui/icons';
 import { OnlinePaymentIcon, PosIcon, StcIcon, TickIcon } from '../icons';
-import { greenOn } from '../costs/costRows';
 import { wireOrderType } from '../schedule/choice';
 import {
   hasRow,
@@ -113,7 +112,7 @@ export function PaymentWay({
   const fieldBorder = g('app.field_border_color');
   const border = g('app.blocks_border_color');
   const onlineImage = g('payment.online_payment_image');
-  const green = greenOn(g('app.blocks_background_color'));
+  const green = GREEN;
 
   const wallet = useWalletBalance({ lang, tenant: (mainTenant ?? '').toLowerCase() || null, token });
   const loyaltyQuery = useLoyaltySettings({
@@ -277,7 +276,9 @@ export function PaymentWay({
             <View style={styles.fill}>
               <AppText color={textColor}>
                 {`${Trans('usePoints')} `}
-                <AppText style={{ color: green }}>{`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}</AppText>
+                <AppText style={{ color: green }} testID="payment-points-balance">
+                  {`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}
+                </AppText>
                 {loyalty.description !== undefined && (
                   <AppText color={secondary_text_color || 'secondary'}>{` ${loyalty.description} ${currency}`}</AppText>
                 )}
@@ -305,7 +306,9 @@ export function PaymentWay({
           <View style={styles.switchRow}>
             <AppText color={textColor} style={styles.fill}>
               {`${Trans('useWallet')} `}
-              <AppText style={{ color: green }}>{`( ${walletBalance.toFixed(2)} ${currency} )`}</AppText>
+              <AppText style={{ color: green }} testID="payment-wallet-balance">
+                {`( ${walletBalance.toFixed(2)} ${currency} )`}
+              </AppText>
             </AppText>
             {renderSwitch(
               'wallet',

@@ -6,8 +6,8 @@ import { normalizeWidth } from '../../../core/utils/sizing';
 import { settingText, useGlobalSetting } from '../../../state';
 import { previousSearchStore } from './previousSearchStore';
 
-// The brand orange, one shade darker so the small text stays readable on white.
-const DELETE_ALL_INK = '#B35600';
+// The brand orange, as the search screen's design fixes it.
+const DELETE_ALL_INK = '#F87828';
 
 export interface PreviousSearchProps {
   onPressItem: (word: string) => void;

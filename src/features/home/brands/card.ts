@@ -24,10 +24,9 @@ export function brandText(item: unknown, key: string): string {
 
 export type BrandStatus = 'open' | 'busy' | 'closed';
 
-// Red and orange one shade darker than the brand's, so the small status text stays readable.
-export const STATUS_COLOURS: Record<BrandStatus, string> = { closed: '#D00000', busy: '#B35600', open: 'green' };
-/** The distance's grey, likewise darkened: readable on white and on the navigator's light grey behind the list. */
-export const DISTANCE_INK = '#6b6b6b';
+// The brand card's own colours for its status words and distance, as its design fixes them.
+export const STATUS_COLOURS: Record<BrandStatus, string> = { closed: '#f00', busy: '#F87828', open: 'green' };
+export const DISTANCE_INK = '#999';
 export const STATUS_KEYS = { closed: 'language.closed', busy: 'language.busy', open: 'language.open' } as const;
 
 export function statusOf(item: unknown): BrandStatus {

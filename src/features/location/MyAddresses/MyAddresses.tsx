@@ -113,8 +113,8 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
         onRefresh={() => void paged.pull(true)}
         tint={tint}
         contentStyle={styles.content}
-        renderRow={(address) => (
-          <EnteringRow testID={`my-address-${address.id}`} style={[styles.row, rowStyle]}>
+        renderRow={(address, leaving) => (
+          <EnteringRow testID={`my-address-${address.id}`} style={[styles.row, rowStyle]} leaving={leaving}>
             <Pressable
               onPress={() => open(address)}
               role="button"

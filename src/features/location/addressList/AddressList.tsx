@@ -80,8 +80,9 @@ export function AddressList({ onHide }: AddressListProps) {
             </View>
           )
         }
-        renderRow={(address) => (
+        renderRow={(address, leaving) => (
           <EnteringRow
+            leaving={leaving}
             testID={`address-picker-row-${address.id}`}
             style={[
               styles.row,

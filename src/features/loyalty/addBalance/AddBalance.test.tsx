@@ -167,7 +167,7 @@ describe('AddBalance', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a recharge failing with 500: the general error, no payment page, and the same press tries again', async () => {
+  it('a recharge failing with 500: nothing shown, no payment page, the spinner stops, and the same press tries again', async () => {
     settings(['online_payment']);
     backend.server.use(
       http.post(api('wallet/recharge/card'), () => HttpResponse.json({ message: 'Fixture fault' }, { status: 500 }), {
@@ -178,7 +178,10 @@ describe('AddBalance', () => {
     fireEvent.change(screen.getByTestId('amount-field'), { target: { value: '5' } });
     fireEvent.click(await screen.findByTestId('online-method-checkout'));
     confirm();
-    await waitFor(() => expect(toasts()).toEqual(['Server Error, please try again']));
+    await waitFor(() => expect(backend.sentTo('wallet/recharge/card')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('add-balance-confirm').getAttribute('aria-busy')).toBe('false'));
+    await act(() => delay(30));
+    expect(toasts()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(useWalletStore.getState().isRefresh).toBe(false);
     confirm();

@@ -16,15 +16,7 @@ import { AppText, Button } from '../../../ui';
 import { useWalletStore } from '../wallet/store';
 import { AddingBalanceSection } from './AddingBalanceSection';
 import { CouponForm } from './CouponForm';
-import {
-  confirmStep,
-  failureMessage,
-  initialMethod,
-  methodList,
-  rechargeBody,
-  rechargeFailureText,
-  type AddingMethod,
-} from './logic';
+import { confirmStep, failureMessage, initialMethod, methodList, rechargeBody, type AddingMethod } from './logic';
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { validationAddBalanceSchema, validationAddCouponSchema } from './validation';
 
@@ -102,8 +94,9 @@ export const AddBalance: ScreenComponent<'AddBalance'> = ({ navigation }) => {
         Toast.show({ type: 'error', text1: result.message, visibilityTime: TOAST_MS });
       }
     },
-    // The form stays as it was, so the same press tries again.
-    (error) => Toast.show({ type: 'error', text1: rechargeFailureText(error), visibilityTime: TOAST_MS }),
+    // A failed top-up shows nothing: the button's spinner stops and the form stays as it was, so
+    // the same press tries again.
+    () => undefined,
   );
 
   const busy = couponRequest.isPending || rechargeRequest.isPending;

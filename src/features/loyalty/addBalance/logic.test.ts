@@ -3,7 +3,6 @@ import {
   amountInput,
   confirmStep,
   failureMessage,
-  rechargeFailureText,
   initialMethod,
   methodList,
   rechargeBody,
@@ -113,19 +112,6 @@ describe('failure messages', () => {
     [new Error('Network Error'), ''],
     [undefined, ''],
   ])('%j', (error, text) => expect(failureMessage(error)).toBe(text));
-});
-
-describe('what a failed top-up by card says', () => {
-  it.each([
-    // A refusal in the customer's words; a server fault, a time-out or no answer: the general error.
-    [
-      { response: { status: 422, data: { message: 'The amount must be more than 0.' } } },
-      'The amount must be more than 0.',
-    ],
-    [{ response: { status: 422, data: {} } }, 'Server Error, please try again'],
-    [{ response: { status: 500, data: { message: 'SQLSTATE[42S02]' } } }, 'Server Error, please try again'],
-    [new Error('timeout of 3000ms exceeded'), 'Server Error, please try again'],
-  ])('%j', (error, text) => expect(rechargeFailureText(error)).toBe(text));
 });
 
 describe("the wallet forms' rules", () => {

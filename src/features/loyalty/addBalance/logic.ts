@@ -1,5 +1,4 @@
 /** The top-up's decisions: methods offered, the confirm steps, the amount field and the recharge body. */
-import { Trans } from '../../../core/i18n';
 import { toEnglishDigits } from '../../../core/utils/text';
 
 export type AddingMethod = 'coupon' | 'online_payment' | '';
@@ -120,15 +119,4 @@ export function failureMessage(error: unknown): string {
   if (typeof message !== 'string') return '';
   const bar = message.indexOf('|');
   return bar >= 0 ? message.slice(bar + 1) : message;
-}
-
-/**
- * What a failed top-up by card tells the customer: the backend's own refusal (an answer below 500
- * with a message, in the customer's language), else the general error. Saying nothing would leave
- * the customer on a button that seems dead, not knowing whether anything was charged.
- */
-export function rechargeFailureText(error: unknown): string {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  const message = failureMessage(error);
-  return typeof status === 'number' && status < 500 && message !== '' ? message : Trans('generalError');
 }

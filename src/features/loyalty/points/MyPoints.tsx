@@ -131,7 +131,7 @@ export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => 
               style={[{ backgroundColor: blockBg, borderColor: blockBorder, borderRadius: blockRadius }, shadow]}
             >
               <View style={styles.rowLine}>
-                <View>
+                <View testID={`points-row-${index}-direction`}>
                   <AppText bold color={colour}>{`${row.points ?? ''} ${unit}`}</AppText>
                   <AppText size="small" color={colour}>
                     {Trans(isCredit(row.type) ? 'credit' : 'debit')}

@@ -147,7 +147,7 @@ export const RewardsScreen: ScreenComponent<'RewardsScreen'> = ({ navigation }) 
   const storePointsLeft = useCallback(() => {
     if (!hasBalance) return;
     const left = getPointsBalance(useCartStore.getState().cartInfo, balanceValue);
-    usePointsStore.getState().setTotalPoints(left ?? null);
+    usePointsStore.getState().setTotalPoints(left);
   }, [hasBalance, balanceValue]);
   const refreshAll = useCallback(() => {
     const r = refetchers.current;

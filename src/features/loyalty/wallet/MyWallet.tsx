@@ -100,7 +100,7 @@ export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => 
           return (
             <EnteringRow style={[block, shadow]} testID={`wallet-row-${index}`}>
               <View style={styles.rowLine}>
-                <View>
+                <View testID={`wallet-row-${index}-direction`}>
                   <AppText bold color={colour}>
                     {walletMoney(row.amount, currency)}
                   </AppText>

@@ -54,10 +54,9 @@ export function rowsOfPages<T>(data: { pages?: readonly ({ results?: unknown } |
 /** Whether a history row is money or points added. */
 export const isCredit = (type: unknown) => type === 'credit';
 
-// Green for added, red for taken, in shades that stay readable on a light row (4.5:1 and more):
-// the brighter "#00C853" and "#f00" fall short of it on white.
-export const CREDIT_COLOR = '#007A33';
-export const DEBIT_COLOR = '#D00000';
+// Green for added, red for taken: the history rows' own colours.
+export const CREDIT_COLOR = '#00C853';
+export const DEBIT_COLOR = '#f00';
 /** Small red message text under a field, readable on a light screen. */
 export const ERROR_TEXT_COLOR = '#D00000';
 

@@ -17,9 +17,9 @@ export interface BranchStatusComponentProps {
   withoutPadding?: boolean;
 }
 
-// Darker than the look they come from, so the phrase reads at 4.5:1 on its box.
-const CLOSED = { box: '#F9E6E8', text: '#B7292C' };
-const BUSY = { box: '#F9F0E6', text: '#A84A0C' };
+// The banner's own colours: the brand's red and orange on their light tints.
+const CLOSED = { box: '#F9E6E8', text: '#EB5455' };
+const BUSY = { box: '#F9F0E6', text: '#F87828' };
 
 export const BranchStatusComponent = memo(function BranchStatusComponent({
   currentTenantBranchData,

@@ -4,7 +4,7 @@
  * (cardTap.ts). It re-renders only when its inputs or what it reads of the stores change.
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import {
   AFLogEvent,
@@ -20,11 +20,12 @@ import { Trans, isRTL } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { normalizeWidth } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useCartStore, useDeliveryTimeStore, useTenantStore, useUserStore } from '../../../state';
+import { leavingProps, MotionView } from '../../../ui/motion';
 import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { OrderDetailsSheet } from '../../product';
 import { CARD_ELEMENTS, cardLayoutOf, type CardLayout } from './cardLayout';
-import { CartBadge, Calories, Picture, SoldOutMark, useCardLook, useEntry, type CardLook } from './cardParts';
+import { CartBadge, Calories, Picture, SoldOutMark, useCardLook, useCardMotion, type CardLook } from './cardParts';
 import { CARD_SIZES } from './cardSizes';
 import { cartQuantityOf, runCardTap, type CardTapInputs, type CardTapServices } from './cardTap';
 import { CardScheduleSheet } from './CardScheduleSheet';
@@ -45,14 +46,13 @@ export interface MenuCardProps extends CardTapInputs {
   primary_text_color?: unknown;
   bannerProductId?: unknown;
   testID?: string;
+  /** Removed from its list: the card fades out, then its list lets it go. */
+  leaving?: boolean;
 }
 
 // The product sheet, which most taps open, loads with the cards so the first tap opens it at once.
 // The car-and-time sheet (the checkout's code) loads when a tap first asks for it.
 void OrderDetailsSheet.preload().catch(() => undefined);
-
-// On the web the entry is a CSS animation, which a plain view carries.
-const CardBox = (Platform.OS === 'web' ? View : Animated.View) as typeof Animated.View;
 
 function sendContentView(trackEvent: ReturnType<typeof useTrakvo>['trackEvent'], params: EventParam[]) {
   AdjustAddCallbackParameter(AdjustTokens.content_view, params);
@@ -72,7 +72,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
   const country = useAppSettingsStore((s) => s.currentCountry || s.countryCode);
   const quantity = useCartStore((s) => (elements.badge ? cartQuantityOf(s.cartInfo?.cartItems, item.id) : 0));
   const { trackEvent } = useTrakvo();
-  const entry = useEntry(elements.animated);
+  const motion = useCardMotion(elements.animated, !!props.leaving);
 
   // The schedule sheet is drawn only once it is asked for: a menu holds hundreds of cards.
   const [scheduleAsked, setScheduleAsked] = useState(0);
@@ -149,7 +149,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
   );
 
   return (
-    <CardBox style={[layout === 'grid' ? styles.gridCell : null, entry]}>
+    <MotionView style={[layout === 'grid' ? styles.gridCell : null, motion]} {...leavingProps(!!props.leaving)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -162,7 +162,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
       {elements.scheduleGate && scheduleAsked > 0 && (
         <CardScheduleSheet asked={scheduleAsked} lang={lang} themeSource={props.themeSource} />
       )}
-    </CardBox>
+    </MotionView>
   );
 });
 

@@ -65,9 +65,15 @@ import {
   sectionIndexAt,
   sectionIndexOfKey,
   cellsToFill,
+  regroupShown,
+  sectionCardKey,
+  sectionCards,
+  sectionNames,
   type MenuSection,
   type ProductPair,
 } from './sections';
+import { CARD_EXIT_MS } from './cardParts';
+import { useLeaving } from '../../../ui/motion';
 import { capitalizeWords } from './tabs';
 import { useFollowActive } from './useFollowActive';
 import { CARD_SIZES } from './cardSizes';
@@ -99,6 +105,8 @@ export interface SectionsTabComponentProps {
 /** A section as the list holds it: its rows of two, and the menu's section it came from. */
 interface ListSectionFields {
   source: MenuSection;
+  /** The section's name across draws (see `sectionNames`). */
+  name: string;
   title: string;
   notice?: string;
 }
@@ -135,7 +143,7 @@ const MOTION_END = Math.max(STRIP.fadeTo, CAROUSEL.box * 2);
 const WINDOW_SCREENS = 3;
 
 export const SectionsTabComponent = memo(function SectionsTabComponent({
-  routesData,
+  routesData: givenSections,
   products_view_style,
   menuParams,
   currentTenantBranchData,
@@ -164,17 +172,25 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
   const latestSelect = useRef(handleSelectGroup);
   latestSelect.current = handleSelectGroup;
 
-  const sections = useMemo<ListSection[]>(
-    () =>
-      routesData.map((section, i) => ({
-        key: `${String(section.key)}-${i}`,
-        source: section,
-        title: section.title,
-        notice: section.notice,
-        data: pairsOf(section.data),
-      })),
-    [routesData],
+  // A removed product's card stays in its section until its fade has played.
+  const cards = useMemo(() => sectionCards(givenSections), [givenSections]);
+  const { shown, leaving } = useLeaving(cards, sectionCardKey, CARD_EXIT_MS);
+  const routesData = useMemo(
+    () => (leaving.size === 0 ? givenSections : regroupShown(givenSections, shown)),
+    [givenSections, shown, leaving],
   );
+
+  const sections = useMemo<ListSection[]>(() => {
+    const names = sectionNames(routesData);
+    return routesData.map((section, i) => ({
+      key: `${String(section.key)}-${i}`,
+      name: names[i],
+      source: section,
+      title: section.title,
+      notice: section.notice,
+      data: pairsOf(section.data),
+    }));
+  }, [routesData]);
   const relayout = useCallback(() => {
     layoutRef.current = listLayout(routesData, products_view_style, headerHeight.current);
   }, [routesData, products_view_style]);
@@ -324,9 +340,11 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
   );
 
   const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<ProductPair, ListSectionFields>) => (
+    ({ item, section }: SectionListRenderItemInfo<ProductPair, ListSectionFields>) => (
       <MenuRow
         pair={item}
+        leavingFirst={leaving.size > 0 && leaving.has(`${section.name}/${String(item[0].id)}`)}
+        leavingSecond={leaving.size > 0 && !!item[1] && leaving.has(`${section.name}/${String(item[1].id)}`)}
         style={products_view_style}
         params={menuParams}
         branchData={currentTenantBranchData}
@@ -335,7 +353,7 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
         bannerProductId={bannerProductId}
       />
     ),
-    [products_view_style, menuParams, currentTenantBranchData, lang, themeSource, bannerProductId],
+    [products_view_style, menuParams, currentTenantBranchData, lang, themeSource, bannerProductId, leaving],
   );
 
   const footer = useMemo(() => <View style={{ height: 80 + (tapLayout ? bottomBar : 0) }} />, [tapLayout, bottomBar]);
@@ -375,6 +393,8 @@ function pairKey([first, second]: ProductPair, index: number): string {
 
 interface MenuRowProps {
   pair: ProductPair;
+  leavingFirst: boolean;
+  leavingSecond: boolean;
   style: string | null | undefined;
   params: MenuParams | undefined;
   branchData: TenantBranchEntry | null | undefined;
@@ -386,6 +406,8 @@ interface MenuRowProps {
 /** A row of the list: redrawn only when its products or the shared card inputs change. */
 const MenuRow = memo(function MenuRow({
   pair: [first, second],
+  leavingFirst,
+  leavingSecond,
   style,
   params,
   branchData,
@@ -394,9 +416,10 @@ const MenuRow = memo(function MenuRow({
   bannerProductId,
 }: MenuRowProps) {
   const sideBySide = pairSideBySide(style);
-  const card = (product: Product, banner?: unknown) => (
+  const card = (product: Product, leaving: boolean, banner?: unknown) => (
     <MenuCard
       item={product}
+      leaving={leaving}
       menu_view_type={style}
       params={params}
       isBranchAvailable={!!branchData?.branch}
@@ -410,8 +433,12 @@ const MenuRow = memo(function MenuRow({
   );
   return (
     <View style={sideBySide ? styles.sideBySide : null}>
-      {card(first, bannerProductId)}
-      {second ? card(second) : <View style={sideBySide ? styles.wideFiller : { height: pairHeight(style) / 2 }} />}
+      {card(first, leavingFirst, bannerProductId)}
+      {second ? (
+        card(second, leavingSecond)
+      ) : (
+        <View style={sideBySide ? styles.wideFiller : { height: pairHeight(style) / 2 }} />
+      )}
     </View>
   );
 });

@@ -1,12 +1,13 @@
 /** Pieces the card layouts share: the look from the settings, the picture, the marks. */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../../../core/constants';
 import { Trans, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
 import { TintedIcon } from '../../../platform/tintedIcon';
+import { exitMs, useEntry, useExit, type EntryTiming, type ExitTiming } from '../../../ui/motion';
 import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '../../../state';
 import { numberOf } from './records';
 
@@ -133,83 +134,16 @@ export function Calories({ value, look }: { value: string; look: CardLook }) {
   );
 }
 
-const ENTRY_DELAY_MS = 600;
-const ENTRY_JITTER_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
-
 /** The card's entry: a fade-in moving up, after 600 ms and a random wait of up to 300 ms. */
-export interface EntryStyle {
-  opacity: Animated.AnimatedInterpolation<number>;
-  transform: { translateY: Animated.AnimatedInterpolation<number> }[];
-}
+const CARD_ENTRY: EntryTiming = { delayMs: 600, jitterMs: 300, rise: 20 };
+/** The card's exit: a 1,000 ms fade-out after 100 ms. */
+export const CARD_EXIT: ExitTiming = { delayMs: 100, durationMs: 1000 };
+export const CARD_EXIT_MS = exitMs(CARD_EXIT);
 
-/**
- * The spring of the entry (bounciness 4, speed 12) sampled as keyframes: it settles in 580 ms
- * after an overshoot of 1%. On the web the browser plays these, so a long menu's cards coming
- * into view cost the JS thread nothing per frame.
- */
-const ENTRY_SPRING_MS = 580;
-const ENTRY_SPRING: readonly (readonly [percent: number, value: number])[] = [
-  [0, 0],
-  [5, 0.107],
-  [10, 0.318],
-  [15, 0.532],
-  [20, 0.708],
-  [25, 0.835],
-  [30, 0.918],
-  [35, 0.968],
-  [40, 0.994],
-  [50, 1.01],
-  [70, 1.004],
-  [100, 1],
-];
-
-function entryKeyframes(): Record<string, ViewStyle> {
-  const frames: Record<string, ViewStyle> = {};
-  for (const [percent, value] of ENTRY_SPRING) {
-    // CSS text: react-native-web turns transform lists into CSS only at a style's top level.
-    const rise = Number((20 * (1 - value)).toFixed(2));
-    frames[`${percent}%`] = { opacity: Math.min(1, value), transform: `translateY(${rise}px)` };
-  }
-  return frames;
-}
-
-// The keyframes only exist on the web; the native build keeps the animated spring.
-const webEntry =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        entry: {
-          animationKeyframes: entryKeyframes(),
-          animationDuration: `${ENTRY_SPRING_MS}ms`,
-          animationTimingFunction: 'linear',
-          // Hidden through the wait, and kept at the end once done.
-          animationFillMode: 'both',
-          animationIterationCount: 1,
-        } as ViewStyle,
-      }).entry
-    : null;
-
-export function useEntry(enabled: boolean): EntryStyle | StyleProp<ViewStyle> | undefined {
-  const web = webEntry !== null;
-  const value = useRef(web ? null : new Animated.Value(enabled ? 0 : 1)).current;
-  const [delay] = useState(() => ENTRY_DELAY_MS + Math.random() * ENTRY_JITTER_MS);
-  useEffect(() => {
-    if (!enabled || !value) return;
-    const run = Animated.sequence([
-      Animated.delay(delay),
-      Animated.spring(value, { toValue: 1, useNativeDriver, bounciness: 4 }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [enabled, value, delay]);
-  return useMemo(() => {
-    if (!enabled) return undefined;
-    if (!value) return [webEntry, { animationDelay: `${Math.round(delay)}ms` } as ViewStyle];
-    return {
-      opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
-      transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
-    };
-  }, [enabled, value, delay]);
+export function useCardMotion(animated: boolean, leaving: boolean): StyleProp<ViewStyle> {
+  const entry = useEntry(animated, CARD_ENTRY);
+  const exit = useExit(animated && leaving, CARD_EXIT);
+  return useMemo(() => (exit ? [entry, exit] : entry) as StyleProp<ViewStyle>, [entry, exit]);
 }
 
 const BADGE = normalizeHeight(26);

@@ -6,6 +6,7 @@ vi.hoisted(() => {
   Object.defineProperty(window.screen, 'width', { value: 390, configurable: true });
   Object.defineProperty(window.screen, 'height', { value: 844, configurable: true });
 });
+import type { Product } from '../../../api';
 import type { TenantBranchEntry } from '../../../state';
 import { branchStatusOf } from './branchStatus';
 import {
@@ -14,10 +15,15 @@ import {
   menuSections,
   pairHeight,
   pairsOf,
+  regroupShown,
+  sectionCardKey,
+  sectionCards,
   sectionIndexAt,
   sectionIndexOfKey,
   stripOpacity,
+  type MenuSection,
 } from './sections';
+import { keepLeaving } from '../../../ui/motion';
 import { barStyleOf, capitalizeWords, picturesOn, tabIndexOf, type TabRoute } from './tabs';
 
 describe('the tab bar', () => {
@@ -194,5 +200,43 @@ describe('the branch status banner', () => {
     ['an entry without a branch', { tenant: 'velmora' } as TenantBranchEntry, false, '', null],
   ])('%s', (_case, entry, loading, nextOpening, status) => {
     expect(branchStatusOf(entry, loading, nextOpening, texts)).toEqual(status);
+  });
+});
+
+describe('the sections while a card leaves', () => {
+  const p = (id: number) => ({ id }) as Product;
+  const section = (key: string, ...ids: number[]): MenuSection => ({ key, title: key, image: null, data: ids.map(p) });
+  const ids = (sections: MenuSection[]) => sections.map((s) => `${String(s.key)}:${s.data.map((x) => x.id).join(',')}`);
+
+  it.each<[string, MenuSection[], MenuSection[], string[]]>([
+    ['a removed product stays in its section', [section('a', 1, 2, 3)], [section('a', 1, 3)], ['a:1,2,3']],
+    ['a section that went takes its cards', [section('a', 1), section('b', 2)], [section('b', 2)], ['b:2']],
+    [
+      'two sections of one key keep their own cards',
+      [section('a', 1, 2), section('a', 3, 4)],
+      [section('a', 1, 2), section('a', 4)],
+      ['a:1,2', 'a:3,4'],
+    ],
+    ['the same product in two sections is two cards', [section('a', 1), section('b', 1)], [section('b', 1)], ['b:1']],
+  ])('%s', (_case, before, after, shown) => {
+    const kept = keepLeaving(sectionCards(before), sectionCards(after), sectionCardKey, {
+      has: (key: string) => !sectionCards(after).some((c) => sectionCardKey(c) === key),
+    });
+    expect(ids(regroupShown(after, kept))).toEqual(shown);
+  });
+
+  it('keeps a section whose cards did not change as it was', () => {
+    const after = [section('a', 1), section('b', 2, 3)];
+    const kept = keepLeaving(
+      sectionCards([section('a', 1), section('b', 2, 3, 4)]),
+      sectionCards(after),
+      sectionCardKey,
+      {
+        has: () => true,
+      },
+    );
+    const drawn = regroupShown(after, kept);
+    expect(drawn[0]).toBe(after[0]);
+    expect(ids(drawn)).toEqual(['a:1', 'b:2,3,4']);
   });
 });

@@ -154,3 +154,46 @@ export function sectionIndexOfKey(sections: readonly Pick<MenuSection, 'key'>[],
   if (wanted === '') return -1;
   return sections.findIndex((section) => textOf(section.key) === wanted);
 }
+
+/** Each section's own name across draws: its key, and which of the sections with that key it is. */
+export function sectionNames(sections: readonly MenuSection[]): string[] {
+  const seen = new Map<string, number>();
+  return sections.map((section) => {
+    const key = String(section.key);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return `${key}#${n}`;
+  });
+}
+
+/** One card of the sections: the section's name and the product. */
+export interface SectionCard {
+  section: string;
+  product: Product;
+}
+
+export const sectionCardKey = (card: SectionCard) => `${card.section}/${String(card.product.id)}`;
+
+export function sectionCards(sections: readonly MenuSection[]): SectionCard[] {
+  const names = sectionNames(sections);
+  return sections.flatMap((section, i) => section.data.map((product) => ({ section: names[i], product })));
+}
+
+/**
+ * The sections as drawn from `shown` (their cards, with the ones just removed still in place). A
+ * section that went takes its cards with it; a section whose cards did not change stays the same.
+ */
+export function regroupShown(sections: readonly MenuSection[], shown: readonly SectionCard[]): MenuSection[] {
+  const bySection = new Map<string, Product[]>();
+  for (const { section, product } of shown) {
+    const list = bySection.get(section);
+    if (list) list.push(product);
+    else bySection.set(section, [product]);
+  }
+  const names = sectionNames(sections);
+  return sections.map((section, i) => {
+    const products = bySection.get(names[i]) ?? [];
+    const same = products.length === section.data.length && products.every((p, j) => p === section.data[j]);
+    return same ? section : { ...section, data: products };
+  });
+}

@@ -5,9 +5,13 @@ import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { PADDING_HORIZONTAL } from '../../../core/utils/sizing';
 import { settingText, useFavoritesStore, useGlobalSetting, useTenantStore, useUserStore } from '../../../state';
+import { useLeaving } from '../../../ui/motion';
 import { MenuCard } from '../components';
+import { CARD_EXIT_MS } from '../components/cardParts';
 import { textOf } from '../components/records';
 import { favoriteProducts } from './favorites';
+
+const favoriteKey = (p: { id?: unknown }) => textOf(p.id);
 
 export const FavoriteScreen: ScreenComponent<'FavoriteScreen'> = () => {
   const list = useFavoritesStore((s) => s.brandsFavoritesList);
@@ -16,8 +20,10 @@ export const FavoriteScreen: ScreenComponent<'FavoriteScreen'> = () => {
   const background = settingText(useGlobalSetting('app.screens_main_background_color')) || undefined;
   const twoColumns = settingText(useGlobalSetting('app.products_view_style')) === 'two_products_inline';
   const products = favoriteProducts(list, tenant, token);
+  // A product taken off the favourites fades out before it goes (and before the empty text shows).
+  const { shown, leaving } = useLeaving(products, favoriteKey, CARD_EXIT_MS);
 
-  if (products.length === 0) {
+  if (shown.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: background }]} testID="favorites-empty">
         <AppText>{Trans('emptyFavorite')}</AppText>
@@ -29,12 +35,12 @@ export const FavoriteScreen: ScreenComponent<'FavoriteScreen'> = () => {
       testID="favorites-list"
       key={twoColumns ? 'two' : 'one'}
       style={{ backgroundColor: background }}
-      data={products}
+      data={shown}
       numColumns={twoColumns ? 2 : 1}
-      keyExtractor={(p, i) => textOf(p.id) || String(i)}
+      keyExtractor={(p, i) => favoriteKey(p) || String(i)}
       contentContainerStyle={[styles.content, !twoColumns && { paddingHorizontal: PADDING_HORIZONTAL.SMALL }]}
       columnWrapperStyle={twoColumns ? styles.centred : undefined}
-      renderItem={({ item }) => <MenuCard item={item} isLoggedIn />}
+      renderItem={({ item }) => <MenuCard item={item} isLoggedIn leaving={leaving.has(favoriteKey(item))} />}
     />
   );
 };

@@ -7,7 +7,9 @@ import type { Lang } from '../../../core/i18n';
 import type { MenuParams } from '../../../core/navigation/routes';
 import { settingText, useGlobalSetting, type TenantBranchEntry } from '../../../state';
 import { ProgressiveImage } from '../../../ui/ProgressiveImage';
+import { useLeaving } from '../../../ui/motion';
 import { MenuCard } from '../components';
+import { CARD_EXIT_MS } from '../components/cardParts';
 import { productPicture } from '../components/records';
 import { productListLayout } from './layout';
 
@@ -25,6 +27,8 @@ export interface ProductListProps {
 
 /** A menu entry whose `id` is "banner" stands for the rewards banner. */
 export const isRewardsBanner = (product: Product) => String(product.id) === 'banner';
+
+const productKey = (p: Product) => String(p.id);
 
 /**
  * The rewards banner. No setting names its picture, so it shows the entry's own picture when the
@@ -64,6 +68,8 @@ export const ProductList = memo(function ProductList({
   background,
 }: ProductListProps) {
   const { columns, rowHeight, sideInset } = productListLayout(style);
+  // A removed product's card stays until its fade has played.
+  const { shown, leaving } = useLeaving(products, productKey, CARD_EXIT_MS);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
@@ -76,6 +82,7 @@ export const ProductList = memo(function ProductList({
         <View style={columns === 2 ? styles.half : null}>
           <MenuCard
             item={item}
+            leaving={leaving.size > 0 && leaving.has(productKey(item))}
             isBranchAvailable={!!entry?.branch}
             branchData={entry}
             menu_view_type={style}
@@ -89,15 +96,15 @@ export const ProductList = memo(function ProductList({
           />
         </View>
       ),
-    [columns, entry, style, groupId, lang, isLoggedIn, themeSource, params],
+    [columns, entry, style, groupId, lang, isLoggedIn, themeSource, params, leaving],
   );
   return (
     <FlatList
       // A new list when the number of columns changes: the toolkit cannot change it in place.
       key={columns}
-      data={products as Product[]}
+      data={shown}
       numColumns={columns}
-      keyExtractor={(p) => String(p.id)}
+      keyExtractor={productKey}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}

@@ -17,9 +17,18 @@ import { AppText, getShadowValues } from '../../../core/theme';
 import { localDateTime } from '../../../core/utils/dates';
 import { BottomBarHeightValue } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
-import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings } from '../../../state';
+import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../../state';
 import { isUnauthorized, useDrawerData, useUserOrders } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
+import {
+  exitMs,
+  leavingProps,
+  MotionView,
+  useItemMotion,
+  useLeaving,
+  type EntryTiming,
+  type ExitTiming,
+} from '../../../ui/motion';
 import { showSessionExpired } from '../../../ui/sessionExpiry';
 import { BlockMark } from '../MyOrder/icons';
 import { RateOneModal } from '../legacy/RateSheets';
@@ -67,6 +76,9 @@ export const MyOrders: ScreenComponent<'MyOrders'> = ({ route, navigation }) => 
   const query = useUserOrders({ lang });
   const { refetch, isFetching } = query;
   const cards = useMemo(() => historyCards((query.data?.pages ?? []).flatMap((p) => p.results)), [query.data]);
+  // Another customer's orders never linger.
+  const customer = useUserStore((s) => s.userInfo.token);
+  const { shown, leaving } = useLeaving(cards, cardKey, exitMs(CARD_EXIT), customer);
 
   // Every focus fetches the loaded pages again (the first one is already on its way).
   const fetchingNow = useRef(isFetching);
@@ -151,11 +163,12 @@ export const MyOrders: ScreenComponent<'MyOrders'> = ({ route, navigation }) => 
   } else {
     body = (
       <FlatList
-        data={cards}
-        keyExtractor={(c) => String(c.id)}
+        data={shown}
+        keyExtractor={cardKey}
         renderItem={({ item }) => (
           <OrderCard
             card={item}
+            leaving={leaving.has(cardKey(item))}
             lang={lang}
             multiBrand={multiBrand}
             colours={colours}
@@ -193,6 +206,8 @@ export const MyOrders: ScreenComponent<'MyOrders'> = ({ route, navigation }) => 
 
 interface CardProps {
   card: HistoryCard;
+  /** Gone from the history: the card fades out, then goes. */
+  leaving: boolean;
   lang: string;
   multiBrand: boolean;
   colours: {
@@ -204,12 +219,18 @@ interface CardProps {
   onRate: () => void;
 }
 
-function OrderCard({ card, lang, multiBrand, colours, readText, onOpen, onRate }: CardProps) {
+/** A card fades in moving up after 300 ms and up to 300 more; a card that leaves fades out over 700 ms after 100 ms. */
+const CARD_ENTRY: EntryTiming = { delayMs: 300, jitterMs: 300, rise: 20 };
+const CARD_EXIT: ExitTiming = { delayMs: 100, durationMs: 700 };
+const cardKey = (card: HistoryCard) => String(card.id);
+
+function OrderCard({ card, leaving, lang, multiBrand, colours, readText, onOpen, onRate }: CardProps) {
+  const motion = useItemMotion(CARD_ENTRY, CARD_EXIT, leaving);
   const icon = typeIcon(card.order_type);
   const pill = historyPill(card.order_status, readText);
   const given = typeof card.rating === 'number' ? Math.min(5, Math.max(0, Math.round(card.rating))) : undefined;
   return (
-    <View style={[styles.card, colours.card]} testID={`order-card-${card.id}`}>
+    <MotionView style={[styles.card, colours.card, motion]} testID={`order-card-${card.id}`} {...leavingProps(leaving)}>
       <Pressable
         role="button"
         aria-label={`${Trans('orderNo')} ${card.order_code}`}
@@ -265,7 +286,7 @@ function OrderCard({ card, lang, multiBrand, colours, readText, onOpen, onRate }
           ))}
         </View>
       ) : null}
-    </View>
+    </MotionView>
   );
 }
 

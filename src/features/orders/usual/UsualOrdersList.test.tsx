@@ -102,7 +102,9 @@ describe('the usual-order list', () => {
     ]);
     backend.sent.length = 0;
     question.buttons[0].onPress?.();
-    await waitFor(() => expect(screen.queryByTestId('usual-order-502')).toBeNull());
+    // Once the list no longer holds it, the row fades out, hidden from assistive technology, then goes.
+    await waitFor(() => expect(screen.getByTestId('usual-order-502').closest('[aria-hidden="true"]')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('usual-order-502')).toBeNull(), { timeout: 3000 });
     expect(backend.sentTo('order/usualOrders/delete/502')).toHaveLength(1);
     expect(backend.sentTo('order/usualOrders/list?page=1')).toHaveLength(1);
   });

@@ -26,6 +26,15 @@ import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { AppModal } from '../../../ui/AppModal';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
+import {
+  exitMs,
+  leavingProps,
+  MotionView,
+  useItemMotion,
+  useLeaving,
+  type EntryTiming,
+  type ExitTiming,
+} from '../../../ui/motion';
 import { inCountryZone, usualOrderLine, usualRows, type UsualRow } from './rows';
 
 const DELETE_WIDTH = 70;
@@ -65,6 +74,20 @@ export const USUAL_VARIANTS = {
 } as const;
 
 // The request failed: the list stays as it was, and the customer learns why nothing happened.
+/** A row fades in moving up after 400 ms and up to 300 more; a row that leaves fades out over 400 ms after 100 ms. */
+const ROW_ENTRY: EntryTiming = { delayMs: 400, jitterMs: 300, rise: 20 };
+const ROW_EXIT: ExitTiming = { delayMs: 100, durationMs: 400 };
+const rowKey = (row: UsualRow) => String(row.id);
+
+function RowMotion({ leaving, children }: { leaving: boolean; children: ReactElement }) {
+  const motion = useItemMotion(ROW_ENTRY, ROW_EXIT, leaving);
+  return (
+    <MotionView style={motion} {...leavingProps(leaving)}>
+      {children}
+    </MotionView>
+  );
+}
+
 const showFailure = () => Toast.show({ type: 'error', text1: Trans('generalError') });
 
 const currentToken = () => useUserStore.getState().userInfo?.token ?? '';
@@ -101,6 +124,8 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
     [list.data, shownToCustomer],
   );
   const rows = useMemo(() => (rules.zoneFilter ? inCountryZone(loaded, country) : loaded), [loaded, rules, country]);
+  // A deleted row stays until its fade has played.
+  const drawn = useLeaving(rows, rowKey, exitMs(ROW_EXIT), token);
 
   const reopen = useMutateReopenCart('usualOrders');
   const update = useMutateUpdateUsualOrder();
@@ -238,46 +263,48 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
       </View>
     );
     return (
-      <SwipeableRow
-        ref={(h) => {
-          if (h) handles.current.set(key, h);
-          else handles.current.delete(key);
-        }}
-        actions={actions}
-        actionsWidth={DELETE_WIDTH + RENAME_WIDTH}
-        rtl={rtl}
-        onWillOpen={() => setSelected(row)}
-        style={styles.rowWrap}
-        testID={`usual-order-${key}`}
-      >
-        <View style={[styles.card, card]}>
-          <Pressable onPress={() => setSelected(row)} style={styles.texts}>
-            <AppText size="large" color={colours.blockText}>
-              {row.name}
-            </AppText>
-            <AppText color={colours.secondaryText ?? 'secondary'} testID={`usual-line-${key}`}>
-              {usualOrderLine(row, { lang, country })}
-            </AppText>
-            <AppText color={colours.secondaryText ?? 'secondary'} style={styles.branch}>
-              {row.branch_name}
-            </AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.again, { borderColor: colours.buttonBackground, borderRadius: colours.buttonRadius }]}
-            onPress={() => void orderAgain(row)}
-            role="button"
-            aria-busy={reordering}
-            aria-label={`${Trans('orderAgain')} ${row.name}`}
-            testID={`usual-again-${key}`}
-          >
-            {reordering ? (
-              <ActivityIndicator color={colours.buttonBackground} />
-            ) : (
-              <AppText color={colours.buttonBackground}>{Trans('orderAgain')}</AppText>
-            )}
-          </Pressable>
-        </View>
-      </SwipeableRow>
+      <RowMotion leaving={drawn.leaving.has(key)}>
+        <SwipeableRow
+          ref={(h) => {
+            if (h) handles.current.set(key, h);
+            else handles.current.delete(key);
+          }}
+          actions={actions}
+          actionsWidth={DELETE_WIDTH + RENAME_WIDTH}
+          rtl={rtl}
+          onWillOpen={() => setSelected(row)}
+          style={styles.rowWrap}
+          testID={`usual-order-${key}`}
+        >
+          <View style={[styles.card, card]}>
+            <Pressable onPress={() => setSelected(row)} style={styles.texts}>
+              <AppText size="large" color={colours.blockText}>
+                {row.name}
+              </AppText>
+              <AppText color={colours.secondaryText ?? 'secondary'} testID={`usual-line-${key}`}>
+                {usualOrderLine(row, { lang, country })}
+              </AppText>
+              <AppText color={colours.secondaryText ?? 'secondary'} style={styles.branch}>
+                {row.branch_name}
+              </AppText>
+            </Pressable>
+            <Pressable
+              style={[styles.again, { borderColor: colours.buttonBackground, borderRadius: colours.buttonRadius }]}
+              onPress={() => void orderAgain(row)}
+              role="button"
+              aria-busy={reordering}
+              aria-label={`${Trans('orderAgain')} ${row.name}`}
+              testID={`usual-again-${key}`}
+            >
+              {reordering ? (
+                <ActivityIndicator color={colours.buttonBackground} />
+              ) : (
+                <AppText color={colours.buttonBackground}>{Trans('orderAgain')}</AppText>
+              )}
+            </Pressable>
+          </View>
+        </SwipeableRow>
+      </RowMotion>
     );
   };
 
@@ -292,8 +319,8 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
       <FlatList
         style={[styles.list, { backgroundColor: colours.background }]}
         contentContainerStyle={styles.content}
-        data={rows}
-        keyExtractor={(r) => String(r.id)}
+        data={drawn.shown}
+        keyExtractor={rowKey}
         renderItem={renderRow}
         onEndReachedThreshold={rules.endThreshold}
         onEndReached={onEndReached}

@@ -257,7 +257,7 @@ export function useAddToCart(inputs: AddInputs) {
       handleAdjustAddToCart(trackEvent, [price, target.name, target.id, target.group_id, i.qty, s.user.customer?.name]);
       if (i.isReward) {
         const left = getPointsBalance(cart, recordOf(i.balance).balance as number | string | undefined);
-        usePointsStore.getState().setTotalPoints(left ?? null);
+        usePointsStore.getState().setTotalPoints(left);
       }
     },
     [addItems, reCreateCart, trackEvent],

@@ -36,10 +36,10 @@ export interface ComboColors {
   text?: string;
 }
 
-// Small texts a shade darker than the error red and the note grey, which fall just short of
-// readable contrast on white; borders keep the colours themselves.
+// A sold-out sub item's price side, a shade darker than the error red so it reads on white.
 const ERROR_TEXT = '#C00000';
-const NOTE_TEXT = '#767676';
+// The grey of the sub-option rule note, as the combo's design fixes it.
+const NOTE_TEXT = '#777';
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -50,7 +50,7 @@ function Badge({ red, testID }: { red: boolean; testID?: string }) {
   const color = red ? COLORS.errorRed : COLORS.green;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID={testID}>
-      <AppText size="small" style={{ color: red ? ERROR_TEXT : color }}>
+      <AppText size="small" style={{ color }}>
         {Trans('required')}
       </AppText>
     </View>
