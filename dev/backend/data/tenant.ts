@@ -86,7 +86,8 @@ function baseSettings(layout: 'tap' | 'side', origin: string): HeldSetting[] {
     { key: 'app.button_background_color', value: '#7a1f3d' },
     { key: 'app.button_text_color', value: '#ffffff' },
     { key: 'app.screens_main_text_color', value: '#1d1d1f' },
-    { key: 'app.screens_secondary_text_color', value: '#6e6e73' },
+    // Dark enough to read at 4.5:1 on white also where a block is drawn at 90% opacity.
+    { key: 'app.screens_secondary_text_color', value: '#55555a' },
     { key: 'app.main_color', value: '#7a1f3d' },
     { key: 'app.force_update', value: '0' },
     { key: 'app.force_update_version', value: '' },
