@@ -71,6 +71,8 @@ test.describe('order review', () => {
     // A tap leads on to the order's tracking, with its code.
     await page.getByTestId('success-screen').click();
     await expect(page.getByTestId('order-header-code').filter({ visible: true })).toHaveText('#VM-7001');
+    // A new order waits for the branch: "created", in the brand's word for it.
+    await expect(page.getByTestId('order-status-chip').filter({ visible: true })).toHaveText('Received');
   });
 
   test('a refused time slot opens the picker, then tells why', async ({ page, fixture, guard }) => {

@@ -43,8 +43,9 @@ export async function storeDeliveryOrder(page: Page, { orderType = 'Delivery' } 
   );
 }
 
+/** The review of the stored delivery order, with the brand's default settings but for `settings`. */
 export async function openReview(page: Page, fixture: Fixture, settings: Record<string, string | null> = {}) {
-  await fixture.settings({ 'checkout.view_order_details': '1', ...settings });
+  if (Object.keys(settings).length) await fixture.settings(settings);
   await completeFirstRun(page);
   await signInFixtureCustomer(page);
   await storeDeliveryOrder(page);

@@ -59,8 +59,9 @@ test.describe('navigation frame', () => {
     await openApp(page, '/my-order?orderNum=42');
     const title = page.locator('[data-testid="header-title"]:visible');
     await expect(title).toHaveText('#42');
+    // A screen that sets no title of its own shows the brand's name, never its route name.
     await page.goto('/order-details');
-    await expect(title).toHaveText('OrderDetails');
+    await expect(title).toHaveText('Velmora');
     await page.goto('/my-points');
     await page.reload();
     await expect(title).toHaveText('My Points');

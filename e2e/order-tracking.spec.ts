@@ -83,6 +83,8 @@ test.describe('a delivery on its way', () => {
     await page.clock.install();
     await open(page, SEEDED_ORDER_IDS.delivery);
     await expect(page.getByTestId('order-load-error')).toContainText('Server Error, please try again');
+    // Without the order the header carries the brand's name, never the route's.
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velmora');
     // Still signed in: the failure is this screen's alone.
     expect(await page.evaluate(() => localStorage.getItem('userInfo-local'))).toContain('"token"');
 

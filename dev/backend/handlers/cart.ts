@@ -88,7 +88,8 @@ function checkoutRoutes(fixture: Fixture) {
       const order = placeOrder(state, customer.id, {
         tenant: cart.tenant,
         order_type: typeof body.cart_type === 'string' ? body.cart_type : cart.cart_type,
-        order_status: 'pending',
+        // A new order waits for the branch to take it up.
+        order_status: 'created',
         items: priced.cartItems,
         customer_notes: typeof body.customer_notes === 'string' ? body.customer_notes : '',
         sub_total: priced.sub_total,

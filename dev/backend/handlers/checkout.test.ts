@@ -29,25 +29,27 @@ const checkout = async (body: object, token = FIXTURE_TOKEN) => {
   });
   return { status: res.status, body: await res.json() };
 };
-const details = async (id: unknown, token = FIXTURE_TOKEN) =>
-  (
-    await fetch(`${server.url}/api/v1/order/orders/getForCustomer/${id}`, {
-      headers: {
-        'x-app-token': gateway.token,
-        'x-app-password': gateway.password,
-        'x-authorization-token': `Bearer ${token}`,
-      },
-    })
-  ).status;
+const details = async (id: unknown, token = FIXTURE_TOKEN) => {
+  const res = await fetch(`${server.url}/api/v1/order/orders/getForCustomer/${id}`, {
+    headers: {
+      'x-app-token': gateway.token,
+      'x-app-password': gateway.password,
+      'x-authorization-token': `Bearer ${token}`,
+    },
+  });
+  return { status: res.status, body: await res.json() };
+};
 const press = (payUrl: string, button: 'pay' | 'fail') =>
   fetch(`${server.url}${new URL(payUrl).pathname}/${button}`, { method: 'POST', redirect: 'manual' });
 
 describe('the checkout of the fixture', () => {
-  it('an offline method places the order, readable by its customer only', async () => {
+  it('an offline method places the order as "created", readable by its customer only', async () => {
     const res = await checkout({ payment_method_id: 'cash', cart_type: 'delivery', token: FIXTURE_TOKEN });
     expect(res.body.data).toEqual({ order_id: FIRST_PLACED_ORDER_ID });
-    expect(await details(FIRST_PLACED_ORDER_ID)).toBe(200);
-    expect(await details(FIRST_PLACED_ORDER_ID, NEW_CUSTOMER_TOKEN)).toBe(404);
+    const placed = await details(FIRST_PLACED_ORDER_ID);
+    expect(placed.status).toBe(200);
+    expect(placed.body.data).toMatchObject({ order_status: 'created' });
+    expect((await details(FIRST_PLACED_ORDER_ID, NEW_CUSTOMER_TOKEN)).status).toBe(404);
     const recorded = server.state.requests.find((r) => r.path === `cart/carts/checkout/${SEEDED_CART_ID}`);
     expect(recorded?.body).toMatchObject({ payment_method_id: 'cash' });
   });

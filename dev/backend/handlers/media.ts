@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { storedPictureSvg, uploadedAddresses } from '../data/media';
+import { HOME_PICTURE, homePicture } from '../data/tenant';
 import { v1Routes, type FamilyHandlers } from './routes';
 
 export const mediaHandlers: FamilyHandlers = (fixture) => {
@@ -20,7 +21,8 @@ export const mediaHandlers: FamilyHandlers = (fixture) => {
     // Stored pictures load like any picture, without the gateway pair.
     http.get(`${fixture.origin}/storage/*`, ({ request }) => {
       const name = new URL(request.url).pathname.split('/').pop() ?? '';
-      return new HttpResponse(storedPictureSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+      const svg = name === HOME_PICTURE ? homePicture() : storedPictureSvg(name);
+      return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
     }),
   ];
 };

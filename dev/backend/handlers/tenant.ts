@@ -1,15 +1,15 @@
 import {
   ABOUT_LOGO,
-  accountHubPages,
   appSettings,
   banners,
   chatSettings,
   gridBoxes,
   mainAppSettings,
-  mobilePages,
+  mobilePagesIn,
   pageBySlug,
   tenantHost,
 } from '../data/tenant';
+import { langOf } from '../data/menu';
 import { storedPicture } from '../data/media';
 import { brandPages } from '../data/rewards';
 import { withBrandLook, withBrandOrderTypes, withoutTracker } from '../data/brands';
@@ -23,10 +23,16 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
       ok(withBrandLook(mainAppSettings(fixture.state.variant.appType), fixture.state.variant)),
     ),
     get('tenant/tenants/get-tenant-by-host/:slug', ({ params }) => ok(withoutTracker(tenantHost(String(params.slug))))),
-    get('tenant/defaultSettings/getSettingByGroups', () =>
+    // Texts come in the language the caller names, as the platform serves them.
+    get('tenant/defaultSettings/getSettingByGroups', ({ request }) =>
       ok(
         withBrandOrderTypes(
-          appSettings(fixture.state.variant.layout, fixture.state.settings),
+          appSettings({
+            layout: fixture.state.variant.layout,
+            lang: langOf(request),
+            origin: fixture.origin,
+            changes: fixture.state.settings,
+          }),
           fixture.state.variant.brandOrderTypes,
         ),
       ),
@@ -35,13 +41,13 @@ export const tenantHandlers: FamilyHandlers = (fixture) => {
     get('tenant/pages/by-type/mobile', ({ request }) =>
       ok(
         brandPages(
-          fixture.state.variant.account ? [...mobilePages, ...accountHubPages] : mobilePages,
+          mobilePagesIn(langOf(request), Boolean(fixture.state.variant.account)),
           (request.headers.get('x-tenant') || '').toLowerCase(),
         ),
       ),
     ),
-    get('tenant/pages/show/:slug', ({ params }) => {
-      const page = pageBySlug(String(params.slug));
+    get('tenant/pages/show/:slug', ({ params, request }) => {
+      const page = pageBySlug(String(params.slug), langOf(request));
       if (page?.slug === 'app-about-us') return ok({ ...page, logo: storedPicture(fixture.origin, ABOUT_LOGO) });
       return page ? ok(page) : HttpResponse.json({ message: 'Page not found.' }, { status: 404 });
     }),

@@ -82,9 +82,9 @@ export function TableStack({ table, kind, initialRouteName, id }: TableStackProp
         Trans,
         (key: SettingKey) => text(findSetting(list, key)) ?? '',
       );
-      // Without a rule the header shows the route name; it is set here too, so the document title
-      // has it. An empty title (a blank rule or setting) shows the brand's name, never a blank heading.
-      options.title = title === undefined ? spec.name : title.trim() || appTitle(list);
+      // A route name is no title: until a screen without a rule sets its own (the order's number,
+      // a page's title), and for a blank rule or setting, the header shows the brand's name.
+      options.title = title?.trim() || appTitle(list);
       if (kind === 'main' && spec.name === 'Payment') Object.assign(options, paymentHeaderOptions(customFontName));
       // The home tab's order history keeps the platform's title font; only the padding is its own.
       if (kind === 'home' && spec.name === 'MyOrdersScreen') {

@@ -130,13 +130,15 @@ describe('side layout', () => {
     expect(console.log).toHaveBeenCalledWith('navigation: no screen handles NAVIGATE "NoSuchScreen"');
   });
 
-  it('headers show the table title, the params rule, or the route name', async () => {
+  it('headers show the table title, the params rule, or the brand until the screen sets one, never the route name', async () => {
     render(<TestRoot />);
     await enterMain();
     act(() => navigate('MyOrder', { orderNum: '77' }));
     await waitFor(() => expect(visibleTitle()).toContain('#77'));
     act(() => navigate('OrderDetails'));
-    await waitFor(() => expect(visibleTitle()).toContain('OrderDetails'));
+    await waitFor(() => expect(visibleTitle()).toContain('Velmora'));
+    expect(visibleTitle()).not.toContain('OrderDetails');
+    await waitFor(() => expect(document.title).toBe('Velmora'));
     act(() => navigate('MyPoints'));
     await waitFor(() => expect(visibleTitle()).toContain('My Points'));
   });

@@ -24,14 +24,14 @@ export type TitleRule =
   | { text: string }
   /** The value of a global setting. */
   | { setting: SettingKey }
-  /** A rule on the route's params; undefined leaves the route name. */
+  /** A rule on the route's params; undefined leaves the brand's name until the screen sets one. */
   | { fromParams: (params: unknown, t: (key: TranslationKey) => string) => string | undefined };
 
 export interface RouteSpec<N extends string = string> {
   name: N;
   screen: ScreenName;
   headerShown: boolean;
-  /** None: the route name shows until the screen sets its own title. */
+  /** None: the screen sets its own title; the brand's name shows until it does. */
   title?: TitleRule;
   left?: HeaderLeftVariant;
 }
@@ -194,7 +194,7 @@ export const TAB_AUTH_STACK_TABLE: RouteSpec<(typeof TAB_AUTH_STACK_ROUTES)[numb
   shown('VerifyCodeScreen', 'VerifyCode', k('verificationCode'), none),
 ];
 
-/** The title text of a route, or undefined to leave the route name. */
+/** The title text of a route, or undefined when the screen sets its own. */
 export function titleOf(
   rule: TitleRule | undefined,
   params: unknown,

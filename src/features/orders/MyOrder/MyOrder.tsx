@@ -108,6 +108,8 @@ export const MyOrder: ScreenComponent<'MyOrder'> = ({ route, navigation }) => {
   const code = order?.order_code || orderNum;
   const date = order ? localDateTime(order.created_at, lang) : '';
   useLayoutEffect(() => {
+    // Opened by id alone, the code comes with the order: until then the frame's title stays.
+    if (!code) return;
     navigation.setOptions({
       title: `#${code}`,
       headerTitle: () => <HeaderTitle code={code} date={date} color={headColor} />,
