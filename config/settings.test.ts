@@ -102,6 +102,14 @@ describe('build settings', () => {
     },
   );
 
+  it('points the default fixture addresses at a backend port set on its own, keeping addresses set beside it', () => {
+    const env = loadEnv({ VELMORA_BACKEND_PORT: '41500', VELMORA_TRACKER_URL: 'http://localhost:4010/elsewhere' });
+    const s = readBuildSettings(env);
+    expect(s).toMatchObject({ devOrigin: 'http://localhost:41500', legacyOrigins: ['http://localhost:41500'] });
+    expect(s.mapTilesUrl).toBe('http://localhost:41500/tiles/{z}/{x}/{y}.png');
+    expect(s.trackerUrl).toBe('http://localhost:4010/elsewhere');
+  });
+
   it('moves every fixture address with the backend port', () => {
     const moved = withToolPorts(base, { backendPort: 40123, webPort: 40200 });
     expect(readToolSettings(moved)).toMatchObject({ backendPort: 40123, webPort: 40200 });

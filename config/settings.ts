@@ -111,9 +111,25 @@ function parseEnvFile(path: string): Env {
   return out;
 }
 
-/** The merged environment: defaults, then the local file, then the real environment. */
+/**
+ * The merged environment: defaults, then the local file, then the real environment. The
+ * defaults' fixture addresses follow a backend port set in the local file or the environment
+ * (unless an address is set there too), so moving the fixture backend is one setting.
+ */
 export function loadEnv(env: Env = process.env): Env {
-  return { ...parseEnvFile(resolve(root, '.env.example')), ...parseEnvFile(resolve(root, '.env')), ...env };
+  const defaults = parseEnvFile(resolve(root, '.env.example'));
+  const merged: Env = { ...defaults, ...parseEnvFile(resolve(root, '.env')), ...env };
+  const from = defaults.VELMORA_BACKEND_PORT;
+  const to = merged.VELMORA_BACKEND_PORT;
+  if (from && to && to !== from) {
+    const address = new RegExp(`//(localhost|127\\.0\\.0\\.1):${from}(?!\\d)`, 'g');
+    for (const [name, value] of Object.entries(defaults)) {
+      if (name.startsWith('VELMORA_') && value && merged[name] === value) {
+        merged[name] = value.replace(address, `//$1:${to}`);
+      }
+    }
+  }
+  return merged;
 }
 
 /** The player's public origin when the build names none: the no-cookie variant of the video site. */
