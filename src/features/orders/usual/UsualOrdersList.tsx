@@ -26,6 +26,7 @@ import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { AppModal } from '../../../ui/AppModal';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
+import { EditIcon, TrashIcon } from './icons';
 import { inCountryZone, usualOrderLine, usualRows, type UsualRow } from './rows';
 
 const DELETE_WIDTH = 70;
@@ -220,11 +221,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           aria-label={`${Trans('usualOrderRows.delete')} ${row.name}`}
           testID={`usual-delete-${key}`}
         >
-          {deleting ? (
-            <ActivityIndicator color="#fff" />
-          ) : (
-            <AppText color="#fff">{Trans('usualOrderRows.delete')}</AppText>
-          )}
+          {deleting ? <ActivityIndicator color="#fff" /> : <TrashIcon />}
         </Pressable>
         <Pressable
           style={[styles.action, { width: RENAME_WIDTH, backgroundColor: '#5756D5' }]}
@@ -233,7 +230,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           aria-label={`${Trans('usualOrderRows.rename')} ${row.name}`}
           testID={`usual-rename-${key}`}
         >
-          <AppText color="#fff">{Trans('usualOrderRows.rename')}</AppText>
+          <EditIcon />
         </Pressable>
       </View>
     );
