@@ -14,7 +14,10 @@ test('the cards, and a tap opens the sheet with the achieved steps first', async
   const card = page.getByTestId('challenge-1');
   await expect(card.getByTestId('challenge-achieved')).toHaveText('2');
   await expect(card.getByTestId('challenge-remaining')).toHaveText('2');
-  await expect(card.getByTestId('challenge-from')).toHaveText(/^Challenge start in \d{4}\/\d\d\/\d\d \d\d:\d\d [صم]$/);
+  // The day period in the screen's language: no Arabic letters on an English card.
+  await expect(card.getByTestId('challenge-from')).toHaveText(
+    /^Challenge start in \d{4}\/\d\d\/\d\d \d\d:\d\d (AM|PM)$/,
+  );
   // Nothing reached yet: the picture alone.
   await expect(page.getByTestId('challenge-2').getByTestId('challenge-circle')).toHaveCount(0);
 

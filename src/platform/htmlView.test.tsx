@@ -13,9 +13,12 @@ describe('HtmlView', () => {
         }
         onLinkPress={onLinkPress}
         tagsStyles={{ p: { textAlign: 'left', fontSize: 14 } }}
+        baseStyle={{ fontSize: 15, lineHeight: 22 }}
       />,
     );
     const root = screen.getByTestId('html');
+    // Points, as on a phone: a bare 22 would be 22 font sizes per line in the browser.
+    expect((root.querySelector('.rn-html') as HTMLElement).style.lineHeight).toBe('22px');
     expect(root.querySelector('.rn-html')!.innerHTML).toBe(
       '<p>Read <a href="https://velmora.example/p">this</a> or <a>that</a></p>',
     );

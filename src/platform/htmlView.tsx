@@ -85,6 +85,16 @@ function cssOf(style: HtmlTextStyle): string {
     .join(';');
 }
 
+/**
+ * The base style as an inline style. A phone's line height is in points, while a bare number is a
+ * multiple of the font size to the browser: 22 would make every line 22 font sizes tall.
+ */
+function inlineOf(style: HtmlTextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const { lineHeight, ...rest } = style;
+  return { ...(rest as CSSProperties), ...(lineHeight !== undefined ? { lineHeight: `${lineHeight}px` } : null) };
+}
+
 // The editor's alignment classes come after the tag styles, so a centred paragraph stays centred.
 const BASE_CSS = (scope: string) =>
   [
@@ -146,7 +156,7 @@ export function HtmlView({
         dir={doc.dir}
         lang={doc.lang}
         style={{
-          ...(baseStyle as CSSProperties),
+          ...inlineOf(baseStyle),
           ...doc.style,
           ...(contentWidth ? { width: contentWidth, maxWidth: '100%', boxSizing: 'border-box' } : null),
         }}

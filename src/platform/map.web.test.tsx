@@ -38,3 +38,28 @@ describe('the web map taken away', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the web map's own controls", () => {
+  const corner = (box: HTMLElement, edge: string) =>
+    box
+      .querySelector<HTMLElement>(`.leaflet-control-container .leaflet-top.leaflet-left`)!
+      .style.getPropertyValue(edge);
+
+  it.each([
+    ['no padding: at the edges', {}, { top: '0px', left: '0px' }],
+    [
+      'inside the padding, as a phone map keeps them',
+      { mapPadding: { top: 60, left: 10 } },
+      { top: '60px', left: '10px' },
+    ],
+    [
+      'inside the inset given for them, over the padding',
+      { mapPadding: { top: 60 }, controlsInset: { top: 110 } },
+      { top: '110px', left: '0px' },
+    ],
+  ])('%s', (_name, props, expected) => {
+    const view = render(<AppMapView initialRegion={AMMAN} label="Map" {...props} />);
+    const box = view.container.querySelector<HTMLElement>('.leaflet-container')!;
+    expect({ top: corner(box, 'top'), left: corner(box, 'left') }).toEqual(expected);
+  });
+});

@@ -105,6 +105,7 @@ function MarkerView({ map, marker }: { map: L.Map; marker: MapMarker }) {
 
 export function AppMapView(props: AppMapViewProps) {
   const { markers = [], polygons, showsUserLocation, region, label, style, testID, ref } = props;
+  const inset = paddingOf(props.controlsInset ?? props.mapPadding);
   const host = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const latest = useRef(props);
@@ -178,6 +179,18 @@ export function AppMapView(props: AppMapViewProps) {
     const view = viewOf(map, region, latest.current.mapPadding);
     map.setView(view.center, view.zoom, { animate: false });
   }, [map, region]);
+
+  // Leaflet's control corners move inside the covered edges, so the zoom buttons stay in sight.
+  useEffect(() => {
+    if (!map) return;
+    const box = map.getContainer();
+    const edges = { top: inset.top, bottom: inset.bottom, left: inset.left, right: inset.right };
+    for (const [edge, px] of Object.entries(edges)) {
+      box.querySelectorAll<HTMLElement>(`.leaflet-control-container .leaflet-${edge}`).forEach((corner) => {
+        corner.style[edge as keyof typeof edges] = `${px}px`;
+      });
+    }
+  }, [map, inset.top, inset.bottom, inset.left, inset.right]);
 
   useEffect(() => {
     if (!map || !polygons?.length) return;

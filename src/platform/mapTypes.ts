@@ -66,6 +66,11 @@ export interface AppMapViewProps {
   showsUserLocation?: boolean;
   /** Space the host covers at the map's edges, in points. */
   mapPadding?: MapPadding;
+  /**
+   * Where the map's own controls (zoom) must not go, as a phone map keeps them inside its padding;
+   * `mapPadding` when absent. For a host that lays things over the map without padding it.
+   */
+  controlsInset?: MapPadding;
   onMapReady?: () => void;
   /** While the map moves. */
   onRegionChange?: (region: Region) => void;

@@ -2,6 +2,10 @@
  * A row that slides aside to reveal its actions underneath, at the start side (left in English,
  * right in Arabic). Built on the toolkit's own responder and Animated, so it runs the same on web
  * and on a phone without the gesture library's worklets.
+ *
+ * The actions stay hidden until the row moves: a row drawn without a fill of its own (or with
+ * rounded corners) would otherwise show them through its text. A keyboard user who tabs into
+ * them opens the row, since there is no swipe to make.
  */
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -34,6 +38,11 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
   const sign = rtl ? -1 : 1;
+  // Fully shown from the first few points of travel, either way.
+  const actionsOpacity = useMemo(
+    () => offset.interpolate({ inputRange: [-4, 0, 4], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
+    [offset],
+  );
   const latest = useRef({ actionsWidth, sign, onWillOpen });
   latest.current = { actionsWidth, sign, onWillOpen };
 
@@ -75,7 +84,17 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={[styles.actions, rtl ? styles.right : styles.left]}>{actions}</View>
+      <Animated.View
+        style={[styles.actions, rtl ? styles.right : styles.left, { opacity: actionsOpacity }]}
+        onFocus={() => {
+          if (opened.current) return;
+          latest.current.onWillOpen?.();
+          settle(true);
+        }}
+        testID={testID ? `${testID}-actions` : undefined}
+      >
+        {actions}
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>

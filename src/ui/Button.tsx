@@ -37,6 +37,21 @@ export interface ButtonProps {
   testID?: string;
 }
 
+/**
+ * A screen's main action is at least this tall and wide unless the screen sizes it itself: a
+ * bare label would make a strip about as tall as its text, too small to hit.
+ */
+export const MIN_BUTTON_SIZE = 44;
+
+/** The least size, on the sides the caller's style leaves open. */
+function leastSize(style: StyleProp<ViewStyle>): ViewStyle | null {
+  const own = StyleSheet.flatten(style) ?? {};
+  const least: ViewStyle = {};
+  if (own.height == null && own.minHeight == null) least.minHeight = MIN_BUTTON_SIZE;
+  if (own.width == null && own.minWidth == null) least.minWidth = MIN_BUTTON_SIZE;
+  return least.minHeight || least.minWidth ? least : null;
+}
+
 /** The filled main action of a screen, with a loading state. */
 export function Button({
   onPress,
@@ -69,7 +84,7 @@ export function Button({
       activeOpacity={activeOpacity}
       // Screens grey a disabled button out themselves; only presses are blocked here.
       onPress={inactive ? undefined : onPress}
-      style={[styles.button, fill ? { backgroundColor: fill } : null, style]}
+      style={[styles.button, leastSize(style), fill ? { backgroundColor: fill } : null, style]}
     >
       {loading ? (
         <View style={[styles.loadingBox, loadingBoxStyle]}>

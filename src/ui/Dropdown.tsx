@@ -96,7 +96,8 @@ export function Dropdown<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+  // A control's least target size; the box around it may be larger.
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1, minHeight: 44 },
   fieldText: { flex: 1 },
   arrow: { transform: [{ rotate: '90deg' }], marginHorizontal: 8 },
   list: { borderWidth: 1, borderColor: '#E7E6E6', borderRadius: 8, backgroundColor: '#fff', marginTop: 4 },

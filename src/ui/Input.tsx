@@ -69,7 +69,13 @@ const styles = StyleSheet.create({
     width: SCREEN.WIDTH * 0.7,
     marginBottom: normalizeHeight(15),
   },
-  field: { flex: 1, paddingHorizontal: normalizeWidth(5), marginHorizontal: normalizeWidth(10) },
+  // The field fills its box both ways: a tap anywhere on what looks like the field lands in it.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: normalizeWidth(5),
+    marginHorizontal: normalizeWidth(10),
+  },
   accessory: { height: 50, backgroundColor: '#f1f1f1', alignItems: 'flex-start', justifyContent: 'center' },
   done: { paddingHorizontal: 16 },
 });

@@ -6,6 +6,7 @@ vi.hoisted(() => {
 });
 
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ViewStyle } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { useAppSettingsStore } from '../state';
@@ -50,6 +51,31 @@ describe('Button', () => {
       'border-top-left-radius': '9px',
     });
     expect(label('Go')).toMatchObject({ color: rgb('#040506'), 'padding-left': '1px' });
+  });
+
+  it.each<[string, ViewStyle | undefined, Record<string, string>, string[]]>([
+    ['a bare label: the least target size both ways', undefined, { 'min-height': '44px', 'min-width': '44px' }, []],
+    [
+      'a height of its own (a size the screen gives) stays as given',
+      { height: 35 },
+      { height: '35px', 'min-width': '44px' },
+      ['min-height'],
+    ],
+    [
+      'a width and a least height of its own',
+      { width: 30, minHeight: 50 },
+      { width: '30px', 'min-height': '50px' },
+      ['min-width'],
+    ],
+  ])('%s', (_name, style, expected, absent) => {
+    render(
+      <Button testID="b" onPress={() => {}} style={style}>
+        Go
+      </Button>,
+    );
+    const css = cssOf(screen.getByTestId('b'));
+    expect(css).toMatchObject(expected);
+    for (const name of absent) expect(css[name]).toBeUndefined();
   });
 
   it('draws without fill and with the default text colour before the global list exists', () => {

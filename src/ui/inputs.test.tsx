@@ -82,7 +82,8 @@ describe('Input', () => {
     const field = screen.getByTestId('a');
     fireEvent.change(field, { target: { value: 'Lina' } });
     expect(onChangeText).toHaveBeenCalledWith('Lina');
-    expect(cssOf(field)).toMatchObject({ 'text-align': 'right', 'margin-left': '2px' });
+    // The field fills its box's height too, not only its width.
+    expect(cssOf(field)).toMatchObject({ 'text-align': 'right', 'margin-left': '2px', 'align-self': 'stretch' });
     expect(cssOf(field.parentElement!).width).toBe('123px');
   });
 });

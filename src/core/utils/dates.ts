@@ -18,8 +18,8 @@ const DEFAULT_DATE_TIME_FORMAT = 'YYYY/MM/DD hh:mm A';
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ONE_HOUR_MS = 3_600_000;
 
-/** Arabic day-period markers in place of the first "AM" and the first "PM". */
-function withMarkers(text: string, lang: string, am = 'AM', pm = 'PM'): string {
+/** In Arabic, the Arabic day-period markers in place of the first "AM" and the first "PM". */
+export function withMarkers(text: string, lang: string, am = 'AM', pm = 'PM'): string {
   return lang === 'ar' ? text.replace(am, 'ص').replace(pm, 'م') : text;
 }
 

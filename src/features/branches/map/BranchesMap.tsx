@@ -4,8 +4,9 @@
  * button that stores the choice and opens the menu (or the rewards screen when the customer came
  * from there).
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL, Trans } from '../../../core/i18n';
@@ -59,6 +60,10 @@ export interface BranchesMapProps {
 }
 
 const SNAP_POINTS = [45, 55] as const;
+// The order-type tabs and the selected-branch banner lie over the top of the map: its own
+// controls go below them.
+const CONTROLS_INSET = { top: 110 };
+
 /** The my-location button's distance from the bottom, per snap point, in per cent of the window. */
 const BUTTON_AT = [41, 50] as const;
 const REDRAW_MS = 100;
@@ -85,7 +90,10 @@ export function BranchesMap({ selectedTab }: BranchesMapProps) {
   routeParams.current = (route.params as object | undefined) ?? undefined;
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const tabBar = BottomBarHeightValue();
+  // The tab bar's own height where there is one (it floats over the screen); the kit's estimate
+  // otherwise, which falls short of the bar drawn on the web.
+  const estimatedTabBar = BottomBarHeightValue();
+  const tabBar = useContext(BottomTabBarHeightContext) ?? estimatedTabBar;
 
   const location = useUserLocations((s) => s.userLocations);
   const lang = useAppSettingsStore((s) => s.lang);
@@ -305,6 +313,7 @@ export function BranchesMap({ selectedTab }: BranchesMapProps) {
         initialRegion={INITIAL_REGION}
         markers={markers}
         showsUserLocation
+        controlsInset={CONTROLS_INSET}
         label={Trans('branchMap.map')}
         style={StyleSheet.absoluteFill}
         testID="branch-map-map"

@@ -129,7 +129,7 @@ export function CustomTabs({ deliver_options: options, onSelectTab, renderMap, d
                 style={[styles.tab, { backgroundColor: on ? selectedBg : tabBg }]}
                 testID={`order-type-tab-${option}`}
               >
-                <AppText color={on ? selectedInk : tabInk} numberOfLines={1}>
+                <AppText color={on ? selectedInk : tabInk} numberOfLines={2} style={styles.label}>
                   {label(option)}
                 </AppText>
               </Pressable>
@@ -153,6 +153,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: normalizeWidth(5),
   },
-  tab: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  // A third of a phone's width holds "Pickup from branch" only on two lines; two fit the 40.
+  label: { textAlign: 'center', lineHeight: 18 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

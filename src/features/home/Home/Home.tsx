@@ -413,7 +413,8 @@ const styles = StyleSheet.create({
   band: { height: EMPTY_BAND, backgroundColor: 'transparent' },
   column: { alignItems: 'center', padding: 16, gap: 16 },
   logo: { width: 200, height: 120 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '90%' },
+  // A control, not a caption: tall enough to hit.
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '90%', minHeight: 44 },
   lineText: { textAlign: 'center' },
   viewMenu: { minWidth: 200 },
   typeButton: {

@@ -91,6 +91,7 @@ export interface ChallengeCardProps {
 
 /** A challenge's card: its picture alone while nothing is reached yet, else picture, dates and progress. */
 export function ChallengeCard({ challenge, colours, disabled, onOpen }: ChallengeCardProps) {
+  const lang = useAppSettingsStore((s) => s.lang);
   const image = text(challenge.image);
   const body = hasEmptyProgress(challenge) ? (
     <View style={styles.pictureCard}>
@@ -103,10 +104,10 @@ export function ChallengeCard({ challenge, colours, disabled, onOpen }: Challeng
       </View>
       <View style={styles.cardTexts}>
         <AppText size="small" color="secondary" testID="challenge-from">
-          {Trans('challengeFromDate', { date: cardDateText(challenge.from) })}
+          {Trans('challengeFromDate', { date: cardDateText(challenge.from, lang) })}
         </AppText>
         <AppText size="small" color="secondary" testID="challenge-to">
-          {Trans('challengeToDate', { date: cardDateText(challenge.to) })}
+          {Trans('challengeToDate', { date: cardDateText(challenge.to, lang) })}
         </AppText>
         <AppText size="small" color="secondary">
           {Trans('challengeDeadline', { date: text(challenge.challenge_duration) })}
@@ -280,7 +281,7 @@ export const Challenges: ScreenComponent<'Challenges'> = ({ route, navigation })
                   {Trans('challengeFromDate', { date: sheetStartText(record.from) })}
                 </AppText>
                 <AppText color={colours.mainText || 'primary'}>
-                  {Trans('challengeToDate', { date: sheetEndText(record.to) })}
+                  {Trans('challengeToDate', { date: sheetEndText(record.to, lang) })}
                 </AppText>
               </View>
             )}

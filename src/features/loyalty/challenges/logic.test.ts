@@ -21,27 +21,27 @@ const steps = [
 ];
 
 describe('challenge dates', () => {
-  it.each(['en', 'ar'] as const)('a card shows "ص" and "م" for AM and PM in %s too', (lang) => {
+  it.each([
+    ['en', '2026/12/01 07:30 AM', '2027/02/28 06:00 PM', 'PM 06:00 2027/02/28'],
+    ['ar', '2026/12/01 07:30 ص', '2027/02/28 06:00 م', 'م 06:00 2027/02/28'],
+  ] as const)('the day period follows the language (%s) on the card and in the sheet', (lang, from, to, sheetEnd) => {
     setRunLanguage(lang);
-    expect(Trans('challengeFromDate', { date: cardDateText('2026-12-01T07:30:00Z') })).toContain('2026/12/01 07:30 ص');
-    expect(Trans('challengeToDate', { date: cardDateText('2027-02-28T18:00:00Z') })).toContain('2027/02/28 06:00 م');
-  });
-
-  it('the sheet keeps Latin AM and PM, ahead of the end date', () => {
+    expect(Trans('challengeFromDate', { date: cardDateText('2026-12-01T07:30:00Z', lang) })).toContain(from);
+    expect(Trans('challengeToDate', { date: cardDateText('2027-02-28T18:00:00Z', lang) })).toContain(to);
     expect(sheetStartText('2026-12-01T07:30:00Z')).toBe('2026/12/01');
-    expect(sheetEndText('2027-02-28T18:00:00Z')).toBe('PM 06:00 2027/02/28');
+    expect(sheetEndText('2027-02-28T18:00:00Z', lang)).toBe(sheetEnd);
   });
 
   it('converts a value with its own offset to the device zone', () => {
-    expect(cardDateText('2026-12-01T10:30:00+03:00')).toBe('2026/12/01 07:30 ص');
+    expect(cardDateText('2026-12-01T10:30:00+03:00', 'en')).toBe('2026/12/01 07:30 AM');
   });
 
   it.each([['not a date'], [''], [null], [undefined], [{}]])(
     '%j shows an empty text, never "Invalid Date"',
     (value) => {
-      expect(cardDateText(value)).toBe('');
-      expect(sheetEndText(value)).toBe('');
-      expect(Trans('challengeFromDate', { date: cardDateText(value) })).not.toContain('Invalid');
+      expect(cardDateText(value, 'ar')).toBe('');
+      expect(sheetEndText(value, 'ar')).toBe('');
+      expect(Trans('challengeFromDate', { date: cardDateText(value, 'en') })).not.toContain('Invalid');
     },
   );
 });

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import type { Challenge } from '../../../api';
 import { isRTL } from '../../../core/i18n';
+import { withMarkers } from '../../../core/utils/dates';
 
 /** Texts the backend gives in both languages. */
 export type Pair = { ar?: unknown; en?: unknown } | null | undefined;
@@ -23,17 +24,20 @@ function deviceTime(value: unknown, format: string): string {
   return at.isValid() ? at.locale('en').format(format) : '';
 }
 
-/** A card's start or end: "YYYY/MM/DD hh:mm A" with the Arabic day-period letters in both languages. */
-export function cardDateText(value: unknown): string {
-  return deviceTime(value, 'YYYY/MM/DD hh:mm A').replace('AM', 'ص').replace('PM', 'م');
+/**
+ * A card's start or end: "YYYY/MM/DD hh:mm A", the day period in the customer's language (the
+ * Arabic letters only in Arabic: an English card with "ص" reads as a fault).
+ */
+export function cardDateText(value: unknown, lang: string): string {
+  return withMarkers(deviceTime(value, 'YYYY/MM/DD hh:mm A'), lang);
 }
 
-/** The sheet's date box: the start as a date, the end with Latin AM and PM ahead of it. */
+/** The sheet's date box: the start as a date, the end with its day period ahead of it. */
 export function sheetStartText(value: unknown): string {
   return deviceTime(value, 'YYYY/MM/DD');
 }
-export function sheetEndText(value: unknown): string {
-  return deviceTime(value, 'A hh:mm YYYY/MM/DD');
+export function sheetEndText(value: unknown, lang: string): string {
+  return withMarkers(deviceTime(value, 'A hh:mm YYYY/MM/DD'), lang);
 }
 
 export function hasEmptyProgress(challenge: Challenge): boolean {

@@ -35,6 +35,7 @@ import {
   type EntryTiming,
   type ExitTiming,
 } from '../../../ui/motion';
+import { EditIcon, TrashIcon } from './icons';
 import { inCountryZone, usualOrderLine, usualRows, type UsualRow } from './rows';
 
 const DELETE_WIDTH = 70;
@@ -245,11 +246,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           aria-label={`${Trans('usualOrderRows.delete')} ${row.name}`}
           testID={`usual-delete-${key}`}
         >
-          {deleting ? (
-            <ActivityIndicator color="#fff" />
-          ) : (
-            <AppText color="#fff">{Trans('usualOrderRows.delete')}</AppText>
-          )}
+          {deleting ? <ActivityIndicator color="#fff" /> : <TrashIcon />}
         </Pressable>
         <Pressable
           style={[styles.action, { width: RENAME_WIDTH, backgroundColor: '#5756D5' }]}
@@ -258,7 +255,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           aria-label={`${Trans('usualOrderRows.rename')} ${row.name}`}
           testID={`usual-rename-${key}`}
         >
-          <AppText color="#fff">{Trans('usualOrderRows.rename')}</AppText>
+          <EditIcon />
         </Pressable>
       </View>
     );
