@@ -158,7 +158,7 @@ test.describe('account screen, signed in', () => {
     expect((await stored(page, 'userInfo-local')).userInfo).toEqual({ token: null, customer: null });
     expect((await stored(page, 'userAddress-local')).userAddress).toBeNull();
     expect((await stored(page, 'user-order-totalPoints-local')).totalPoints).toBeNull();
-    expect((await stored(page, 'car-local')).car).toBeNull();
+    expect((await stored(page, 'car-local')).car).toEqual({});
     expect((await stored(page, 'user-order-type-local')).type).toBeNull();
     await page.getByTestId('tab-app-account').click();
     await expect(screen(page).getByTestId('account-title')).toHaveText('My Account');

@@ -19,6 +19,15 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 /** A finger swipe sideways across a row, as touch events in many small moves. */
 async function swipe(page: Page, row: Locator, dx: number) {
+  // A row still rising into place (its entry animation) does not follow a finger yet.
+  await row.evaluate((el) =>
+    Promise.all(
+      el.ownerDocument
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 3;
   const x = box.x + box.width / 3;
