@@ -53,7 +53,8 @@ test.describe('about and content pages', () => {
     await completeFirstRun(page, 'ar');
     await openApp(page, '/about-us');
     const content = page.getByTestId('about-content');
-    await expect(content).toContainText('Velmora grills since 2027.');
+    // The backend keeps the page in each language.
+    await expect(content).toContainText('فيلمورا تشوي منذ 2027.');
     expect(await alignOf(page, 'about-content', '.ql-align-right')).toBe('left');
     expect(await alignOf(page, 'about-content', '.ql-align-left')).toBe('right');
     expect(await content.locator('ul').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');

@@ -154,6 +154,25 @@ export function collectServed(page: Page): Set<string> {
   return served;
 }
 
+/** The short texts of the customer's stored addresses. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: string[] = [];
+    const walk = (v: unknown): void => {
+      if (typeof v === 'string') {
+        if (v.trim() && v.length <= 80) texts.push(v.trim());
+      } else if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    try {
+      walk(JSON.parse(localStorage.getItem('userAddress-local') ?? 'null'));
+    } catch {
+      // nothing stored
+    }
+    return texts;
+  });
+}
+
 /** Waits for a moment with no change to the page (at most 3 s): fades and slides end. */
 async function still(page: Page) {
   await page.evaluate(
@@ -228,6 +247,9 @@ export async function visit(
   if (loading && !LOADING_KEPT.includes(stop.name)) {
     findings.push({ rule: 'loading', what: `only the loading view after ${LOADING_LIMIT_MS / 1000} s`, box: '' });
   }
+  // What the app keeps of the customer's own data (a saved address's label, say) is shown
+  // unchanged too, though it was stored before this visit.
+  for (const t of await storedTexts(page)) served.add(t);
   const drawn = await page.evaluate(inspectPage, checkInput(lang, served));
   // English the backend served on an Arabic screen is the backend's text, not the app's: say so.
   findings.push(

@@ -79,6 +79,37 @@ export function appSettings({ layout, lang, origin, changes = new Map() }: Setti
 
 const both = (en: string, ar: string): Bilingual => ({ en, ar });
 
+// The back office keeps a page's content in each language, as it keeps its title.
+const ABOUT_TEXTS = {
+  en: {
+    name: 'Velmora',
+    since: 'Velmora grills since 2027.',
+    fresh: 'Fresh every day.',
+    call: 'Call',
+    kitchen: 'our kitchen',
+    or: 'or',
+    tap: 'tap here',
+    grills: 'Grills',
+    salads: 'Salads',
+  },
+  ar: {
+    name: 'فيلمورا',
+    since: 'فيلمورا تشوي منذ 2027.',
+    fresh: 'طازج كل يوم.',
+    call: 'اتصل',
+    kitchen: 'بمطبخنا',
+    or: 'أو',
+    tap: 'اضغط هنا',
+    grills: 'مشاوي',
+    salads: 'سلطات',
+  },
+};
+
+const CONTENT_TEXTS = {
+  en: { written: 'Written in the back office.', read: 'Read it in the app.', more: 'More', cities: ['Amman', 'Irbid'] },
+  ar: { written: 'كُتبت في لوحة الإدارة.', read: 'اقرأها في التطبيق.', more: 'المزيد', cities: ['عمّان', 'إربد'] },
+};
+
 function baseSettings(layout: 'tap' | 'side', origin: string): HeldSetting[] {
   return [
     { key: 'app.categories_view_options', value: layout === 'tap' ? 'tap' : 'list' },
@@ -290,7 +321,7 @@ export const mobilePages = [
     id: 6,
     slug: 'app-about-us',
     title: both('About us', 'من نحن'),
-    content: aboutContent(),
+    content: both(aboutContent('en'), aboutContent('ar')),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -336,7 +367,10 @@ export const mobilePages = [
     id: 10,
     slug: 'app-partners',
     title: both('Partners', 'شركاؤنا'),
-    content: contentPage('Our partners', 'Farms we buy from'),
+    content: both(
+      contentPage('Our partners', 'Farms we buy from', 'en'),
+      contentPage('شركاؤنا', 'مزارع نشتري منها', 'ar'),
+    ),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -345,7 +379,10 @@ export const mobilePages = [
     id: 11,
     slug: 'app-delivery-policy',
     title: both('Delivery policy', 'سياسة التوصيل'),
-    content: contentPage('How we deliver', 'Areas we reach'),
+    content: both(
+      contentPage('How we deliver', 'Areas we reach', 'en'),
+      contentPage('كيف نوصل', 'المناطق التي نصلها', 'ar'),
+    ),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -396,29 +433,31 @@ function hostilePrivacyPolicy(): string {
  * between them), a list, and everything the app must not run, fetch or show: a script, an event
  * attribute, a "javascript:" link, a remote stylesheet and a picture over plain http from elsewhere.
  */
-function aboutContent(): string {
+function aboutContent(lang: Lang): string {
+  const t = ABOUT_TEXTS[lang];
   return [
-    '<h2 class="ql-align-center">Velmora</h2>',
-    '<p class="ql-align-right">Velmora grills since 2027.</p>\n<p class="ql-align-left">Fresh every day.</p>',
+    `<h2 class="ql-align-center">${t.name}</h2>`,
+    `<p class="ql-align-right">${t.since}</p>\n<p class="ql-align-left">${t.fresh}</p>`,
     '<link rel="stylesheet" href="https://cdn.velmora.example/quill.snow.css">',
     '<script>window.__velmoraHacked = "script"</script>',
-    '<p onmouseover="window.__velmoraHacked = \'event\'">Call <a href="tel:+962790000000">our kitchen</a>',
-    ' or <a href="javascript:window.__velmoraHacked=\'link\'">tap here</a>.</p>',
+    `<p onmouseover="window.__velmoraHacked = 'event'">${t.call} <a href="tel:+962790000000">${t.kitchen}</a>`,
+    ` ${t.or} <a href="javascript:window.__velmoraHacked='link'">${t.tap}</a>.</p>`,
     '<img src="http://tracker.velmora.example/pixel.gif" alt="pixel">',
-    '<ul><li>Grills</li><li>Salads</li></ul>',
+    `<ul><li>${t.grills}</li><li>${t.salads}</li></ul>`,
   ].join('');
 }
 
 /** A content page with the same mix as the about page. */
-function contentPage(heading: string, listTitle: string): string {
+function contentPage(heading: string, listTitle: string, lang: Lang): string {
+  const t = CONTENT_TEXTS[lang];
   return [
     `<h3 class="ql-align-center">${heading}</h3>`,
-    '<p class="ql-align-right">Written in the back office.</p>\n<p>Read it in the app.</p>',
+    `<p class="ql-align-right">${t.written}</p>\n<p>${t.read}</p>`,
     '<script>window.__velmoraHacked = "script"</script>',
-    '<p onclick="window.__velmoraHacked = \'click\'"><a href="javascript:window.__velmoraHacked=\'link\'">More</a></p>',
+    `<p onclick="window.__velmoraHacked = 'click'"><a href="javascript:window.__velmoraHacked='link'">${t.more}</a></p>`,
     '<link rel="stylesheet" href="https://cdn.velmora.example/quill.core.css">',
     '<img src="http://tracker.velmora.example/pixel.gif" alt="pixel">',
-    `<p>${listTitle}:</p><ol><li>Amman</li><li>Irbid</li></ol>`,
+    `<p>${listTitle}:</p><ol><li>${t.cities[0]}</li><li>${t.cities[1]}</li></ol>`,
   ].join('');
 }
 
@@ -497,7 +536,10 @@ export const accountHubPages = [
     id: 20,
     slug: 'our-partners',
     title: both('Our partners', 'شركاؤنا'),
-    content: contentPage('Our partners', 'Farms we buy from'),
+    content: both(
+      contentPage('Our partners', 'Farms we buy from', 'en'),
+      contentPage('شركاؤنا', 'مزارع نشتري منها', 'ar'),
+    ),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -526,7 +568,11 @@ export const accountHubPages = [
 type HeldPage = (typeof mobilePages)[number] | (typeof accountHubPages)[number];
 
 /** A page as the backend answers it: its title in the caller's language. */
-export const pageIn = <P extends HeldPage>(page: P, lang: Lang) => ({ ...page, title: page.title[lang] });
+export const pageIn = <P extends HeldPage>(page: P, lang: Lang) => ({
+  ...page,
+  title: page.title[lang],
+  content: typeof page.content === 'string' ? page.content : page.content[lang],
+});
 
 /** The mobile pages (with the account hub's when `hub`), titled in the caller's language. */
 export function mobilePagesIn(lang: Lang, hub = false) {

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, gap: 8 },
   textColumn: { flex: 1, gap: 2 },
   priceColumn: { alignItems: 'flex-end', gap: 8 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 24 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   fold: { overflow: 'hidden' },
   foldContent: { position: 'absolute', left: 0, right: 0, top: 0 },
