@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { ICONS } from '../core/constants';
 import { BlurView } from '../platform/blur';
+import { useModalDialog } from '../platform/modalDialog';
 
 export interface AnimatedModalProps {
   show: boolean;
@@ -66,6 +67,10 @@ export function AnimatedModal({
     });
   };
 
+  // A modal dialog while shown; Escape closes it wherever a tap or its close button can.
+  const closable = canClose || !!showCloseHeader;
+  const dialog = useModalDialog(show && drawn, { onEscape: closable ? () => close(true) : undefined });
+
   useEffect(() => {
     if (show) {
       closedItself.current = false;
@@ -83,6 +88,7 @@ export function AnimatedModal({
   return (
     <Portal>
       <Pressable
+        ref={dialog}
         testID="animated-modal"
         accessible={false}
         style={styles.layer}

@@ -144,17 +144,13 @@ export function onUnhandledAction(action: NavigationAction): void {
   );
 }
 
-/** Routes that only hold other navigators (or the splash): they show no title of their own. */
-const FRAME_ROUTES: readonly string[] = ['Splash', 'Main', 'Auth', 'MainStack', 'AppBottomStack'];
-
 /**
- * The document title of the screen shown: its header title, else its route name (as its header
- * shows until the screen sets a title), and the brand's name for the frame's own routes.
+ * The document title of the screen shown: the title the screen sets, else the brand's name. A
+ * route's name ("MenuScreen") is never a title, even where a header falls back to it.
  */
 export function documentTitle(options: { title?: unknown } | undefined, route: { name: string } | undefined): string {
   const title = typeof options?.title === 'string' ? options.title.trim() : '';
-  if (title) return title;
-  if (route && !FRAME_ROUTES.includes(route.name)) return route.name;
+  if (title && title !== route?.name) return title;
   return appTitle();
 }
 
