@@ -71,6 +71,16 @@ describe('a modal dialog on the web', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
+  it('lets content that declares itself a named dialog be the dialog, so it is announced once', () => {
+    const frame = html(
+      '<div role="dialog" aria-modal="true"><div role="dialog" aria-label="Refused items"></div></div>',
+    );
+    open(frame, { label: 'Outer' });
+    expect(frame.getAttribute('role')).toBe('none');
+    expect(frame.hasAttribute('aria-label')).toBe(false);
+    expect(frame.firstElementChild!.getAttribute('aria-modal')).toBe('true');
+  });
+
   it('leaves alone what was inert before it opened', () => {
     const hidden = html('<nav inert><button>Row</button></nav>');
     open(html('<div><button>In</button></div>')).close();

@@ -118,7 +118,17 @@ export function nameOf(
 }
 
 function applyFrame(open: OpenDialog) {
-  const { frame, options } = open;
+  const { options } = open;
+  // Content that declares itself the dialog (a role and a name of its own) is the dialog; the
+  // frame around it keeps the focus and the page's inertness only, so nothing is announced twice.
+  const own = open.frame.querySelector<HTMLElement>('[role="dialog"][aria-label],[role="alertdialog"][aria-label]');
+  if (own && own !== open.frame) {
+    for (const name of ['aria-modal', 'aria-label', 'aria-labelledby']) open.frame.removeAttribute(name);
+    if (open.frame.getAttribute('role') !== 'none') open.frame.setAttribute('role', 'none');
+    if (own.getAttribute('aria-modal') !== 'true') own.setAttribute('aria-modal', 'true');
+    return;
+  }
+  const frame = open.frame;
   const set = (name: string, value: string | null) => {
     if (value === null) {
       if (frame.hasAttribute(name)) frame.removeAttribute(name);
@@ -144,10 +154,18 @@ function inertAround(frame: HTMLElement) {
     if (!parent) break;
     for (const sibling of Array.from(parent.children) as Element[]) {
       if (sibling === el || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT') continue;
+      // A react-native modal opened over this dialog that does not take part here stays usable.
+      if (holdsOtherModal(sibling)) continue;
       sibling.setAttribute('inert', '');
       madeInert.add(sibling);
     }
   }
+}
+
+function holdsOtherModal(el: Element): boolean {
+  const modals = Array.from(el.querySelectorAll('[aria-modal="true"][role="dialog"]'));
+  if (el.matches('[aria-modal="true"][role="dialog"]')) modals.push(el);
+  return modals.some((m) => !stack.some((d) => d.frame === m || m.contains(d.frame)));
 }
 
 /** Only the top dialog is reachable. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { ICONS } from '../core/constants';
+import { Trans } from '../core/i18n';
 import { BlurView } from '../platform/blur';
 import { useModalDialog } from '../platform/modalDialog';
 
@@ -69,7 +70,10 @@ export function AnimatedModal({
 
   // A modal dialog while shown; Escape closes it wherever a tap or its close button can.
   const closable = canClose || !!showCloseHeader;
-  const dialog = useModalDialog(show && drawn, { onEscape: closable ? () => close(true) : undefined });
+  const dialog = useModalDialog(show && drawn, {
+    fallbackLabel: Trans('kitSheet.label'),
+    onEscape: closable ? () => close(true) : undefined,
+  });
 
   useEffect(() => {
     if (show) {
@@ -91,6 +95,7 @@ export function AnimatedModal({
         ref={dialog}
         testID="animated-modal"
         accessible={false}
+        focusable={false}
         style={styles.layer}
         onPress={canClose ? () => close(true) : undefined}
       >
