@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import type { RecordedRequest } from '../dev/backend/state';
 import { FIXTURE_TOKEN, fixtureCustomer, NEW_CUSTOMER_TOKEN, newFixtureCustomer } from '../dev/backend/data/user';
@@ -129,6 +129,17 @@ export async function expectAccessible(page: Page, where = 'the page'): Promise<
     blocking.map((v) => v.id),
     `accessibility of ${where}:\n${blocking.map(describeViolation).join('\n')}`,
   ).toEqual([]);
+}
+
+/**
+ * The open dialog (a sheet, a modal window, an alert) is a named modal dialog, and the page with
+ * it open holds no critical or serious violation: everything behind it is inert, so axe reads
+ * the dialog and what the customer sees of the page.
+ */
+export async function expectAccessibleDialog(page: Page, dialog: Locator, where: string): Promise<void> {
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toHaveAccessibleName(/\S/);
+  await expectAccessible(page, where);
 }
 
 type Guard = {

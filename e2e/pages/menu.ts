@@ -39,7 +39,7 @@ export async function goToCheckout(page: Page) {
   await bar.getByTestId('checkout-button').click();
   // When the app stops the customer (a delivery minimum, say) it says why: fail with its words.
   const review = page.getByTestId('order-review');
-  const notice = page.getByRole('dialog').getByRole('alert').filter({ visible: true });
+  const notice = page.getByRole('alertdialog').filter({ visible: true });
   await expect(review.or(notice).first()).toBeVisible({ timeout: 20_000 });
   if (!(await review.isVisible()) && (await notice.count()))
     throw new Error(`the checkout bar stopped with: ${await notice.first().innerText()}`);

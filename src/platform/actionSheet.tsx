@@ -7,6 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { swappable } from './swappable';
+import { useModalDialog } from './modalDialog';
 
 export interface ActionSheetOptions {
   options: readonly string[];
@@ -62,18 +63,24 @@ export function ActionSheetHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!current) return null;
-  const { id, options } = current;
+  return current ? <ActionSheetDialog key={current.id} pending={current} /> : null;
+}
+
+function ActionSheetDialog({ pending }: { pending: Pending }) {
+  const { id, options } = pending;
   const cancel = options.cancelButtonIndex;
   const onBackdrop = () => answer(id, cancel);
+  // Escape is a tap outside: it answers with the cancel option.
+  const dialog = useModalDialog(true, { label: options.title, onEscape: onBackdrop });
   return (
-    <Modal transparent visible animationType="none" accessibilityLabel={options.title} onRequestClose={onBackdrop}>
-      <View style={styles.overlay} testID="action-sheet-overlay">
+    <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
+      <View style={styles.overlay} testID="action-sheet-overlay" ref={dialog}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdrop}
           testID="action-sheet-backdrop"
-          accessibilityLabel={cancel !== undefined ? options.options[cancel] : undefined}
+          focusable={false}
+          aria-hidden
         />
         <View style={styles.sheet} testID="action-sheet" role="menu">
           {!!options.title && <Text style={styles.title}>{options.title}</Text>}

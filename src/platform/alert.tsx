@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalDialog } from './modalDialog';
 
 export interface AlertButton {
   text: string;
@@ -68,27 +69,47 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!current) return null;
-  const { id, title, message, buttons, options } = current;
+  return current ? <AlertDialog key={current.id} pending={current} /> : null;
+}
+
+/** One alert, drawn afresh for each: its focus and its Escape rule are its own. */
+function AlertDialog({ pending }: { pending: Pending }) {
+  const { id, title, message, buttons, options } = pending;
   const onBackdrop = () => {
     if (!options.cancelable) return;
     close(id);
     options.onDismiss?.();
   };
+  // Escape is a tap outside: only a cancelable alert goes; a "cancel" button is a choice, not a close.
+  const dialog = useModalDialog(true, {
+    role: 'alertdialog',
+    label: title || message,
+    onEscape: options.cancelable ? onBackdrop : undefined,
+  });
   // A window of its own, opened after any other, so a dialog raised over a sheet or a modal
   // shows above it instead of under it.
   return (
-    <Modal transparent visible animationType="none" accessibilityLabel={title || message} onRequestClose={onBackdrop}>
-      <View style={styles.overlay} testID="alert-overlay">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="alert-backdrop" />
-        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+    <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
+      <View style={styles.overlay} testID="alert-overlay" ref={dialog}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          testID="alert-backdrop"
+          focusable={false}
+          aria-hidden
+        />
+        <View
+          style={styles.dialog}
+          testID="alert-dialog"
+          aria-describedby={title && message ? `alert-message-${id}` : undefined}
+        >
           {!!title && (
             <Text style={styles.title} testID="alert-title">
               {title}
             </Text>
           )}
           {!!message && (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} testID="alert-message" nativeID={`alert-message-${id}`}>
               {message}
             </Text>
           )}

@@ -29,7 +29,8 @@ function draw(props: Partial<ModalWindowProps> = {}) {
   return { onModalShow, onModalHide, again, content: () => screen.queryByTestId('w') };
 }
 
-const backdropLayer = () => document.querySelector('[aria-label="backdrop"]')!.previousElementSibling as HTMLElement;
+const backdropLayer = () =>
+  document.querySelector('[data-testid="modal-window-backdrop"]')!.previousElementSibling as HTMLElement;
 
 describe('the web modal window: showing and hiding', () => {
   it.each([
@@ -128,19 +129,25 @@ describe('the web modal window: closing gestures', () => {
   it('reports a backdrop tap, and a backdrop without a handler takes no tap', () => {
     const onBackdropPress = vi.fn();
     const { again } = draw({ onBackdropPress });
-    fireEvent.click(screen.getByLabelText('backdrop'));
+    fireEvent.click(screen.getByTestId('modal-window-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     again({ onBackdropPress: undefined });
-    expect(screen.getByLabelText('backdrop').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('modal-window-backdrop').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('reports Escape as the back button', () => {
-    const onBackButtonPress = vi.fn();
-    draw({ onBackButtonPress });
+  it.each([
+    { name: 'the back button', given: ['onBackButtonPress'], called: 'onBackButtonPress' },
+    { name: 'its own handler over the back button', given: ['onBackButtonPress', 'onEscape'], called: 'onEscape' },
+    { name: 'nothing, for a window that cannot be dismissed', given: [], called: null },
+  ])('takes Escape as $name', ({ given, called }) => {
+    const handlers = Object.fromEntries(given.map((name) => [name, vi.fn()]));
+    draw(handlers);
     act(() => {
-      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
     });
-    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    for (const [name, handler] of Object.entries(handlers))
+      expect(handler, name).toHaveBeenCalledTimes(name === called ? 1 : 0);
   });
 
   /**

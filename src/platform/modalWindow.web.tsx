@@ -14,6 +14,7 @@ import {
   type ModalAnimationOut,
   type ModalWindowProps,
 } from './modalWindowTypes';
+import { useModalDialog } from './modalDialog';
 
 export type { ModalAnimationIn, ModalAnimationOut, ModalWindowProps, SwipeDirection } from './modalWindowTypes';
 
@@ -90,7 +91,11 @@ export function ModalWindow({
   transparent = true,
   statusBarTranslucent,
   testID,
+  onEscape,
+  accessibilityLabel,
 }: ModalWindowProps) {
+  // A modal dialog while shown; during the exit the focus is already back at the opener.
+  const dialog = useModalDialog(isVisible, { label: accessibilityLabel, onEscape: onEscape ?? onBackButtonPress });
   // Drawn from the show until the exit has run; while shown it is drawn from the first render.
   const [drawnState, setDrawn] = useState(isVisible);
   const drawn = isVisible || drawnState;
@@ -166,13 +171,16 @@ export function ModalWindow({
         ]}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="backdrop"
+        // Taps only: from the keyboard Escape does what a backdrop tap may do.
+        focusable={false}
+        aria-hidden
+        testID="modal-window-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
       />
       <View
+        ref={dialog}
         testID={testID}
         pointerEvents="box-none"
         {...pan.panHandlers}

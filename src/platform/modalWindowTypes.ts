@@ -25,8 +25,15 @@ export interface ModalWindowProps {
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
   onBackdropPress?: () => void;
-  /** The Android back button; on web the Escape key. */
+  /** The Android back button; on web the Escape key unless `onEscape` is given. */
   onBackButtonPress?: () => void;
+  /**
+   * The Escape key on web, where it differs from the back button (a window that a backdrop tap
+   * closes). Without either, Escape does nothing: the window cannot be dismissed.
+   */
+  onEscape?: () => void;
+  /** The window's name as a dialog; without one it is named by its title or first text. */
+  accessibilityLabel?: string;
   swipeDirection?: SwipeDirection | SwipeDirection[];
   swipeThreshold?: number;
   onSwipeComplete?: (e: { swipingDirection: SwipeDirection }) => void;

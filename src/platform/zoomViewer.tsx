@@ -3,6 +3,7 @@
  * finger moves a zoomed picture, arrows page through several. On web a layer over the page.
  */
 import { useEffect, useRef, useState } from 'react';
+import { useModalDialog } from './modalDialog';
 import {
   ActivityIndicator,
   Image,
@@ -66,10 +67,11 @@ export function ZoomViewer({ visible, images, onClose, labels, testID = 'zoom-vi
     if (s === 1) setOffset({ x: 0, y: 0 });
   };
   const uri = images[index];
+  const dialog = useModalDialog(visible, { onEscape: onClose });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer} testID={testID}>
+      <View style={styles.layer} testID={testID} ref={dialog}>
         <View
           style={styles.stage}
           onStartShouldSetResponder={() => true}

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { ICONS } from '../core/constants';
+import { Trans } from '../core/i18n';
 import { BlurView } from '../platform/blur';
+import { useModalDialog } from '../platform/modalDialog';
 
 export interface AnimatedModalProps {
   show: boolean;
@@ -66,6 +68,13 @@ export function AnimatedModal({
     });
   };
 
+  // A modal dialog while shown; Escape closes it wherever a tap or its close button can.
+  const closable = canClose || !!showCloseHeader;
+  const dialog = useModalDialog(show && drawn, {
+    fallbackLabel: Trans('kitSheet.label'),
+    onEscape: closable ? () => close(true) : undefined,
+  });
+
   useEffect(() => {
     if (show) {
       closedItself.current = false;
@@ -83,8 +92,10 @@ export function AnimatedModal({
   return (
     <Portal>
       <Pressable
+        ref={dialog}
         testID="animated-modal"
         accessible={false}
+        focusable={false}
         style={styles.layer}
         onPress={canClose ? () => close(true) : undefined}
       >

@@ -29,6 +29,7 @@ export function AppModal({
   onBackdropPress,
   propagateSwipe: _propagateSwipe,
   backdropColor: _backdropColor,
+  onEscape,
   ...rest
 }: AppModalProps) {
   return (
@@ -39,6 +40,8 @@ export function AppModal({
       backdropTransitionOutTiming={0}
       backdropOpacity={backdropOpacity ?? 0}
       onBackButtonPress={closeModal}
+      // Escape closes it wherever a tap can; a backdrop tap that does nothing makes Escape do nothing.
+      onEscape={onEscape ?? closeModal ?? onBackdropPress}
       swipeDirection={swipeDirection}
       onSwipeComplete={onSwipeComplete}
       animationType={animationType}

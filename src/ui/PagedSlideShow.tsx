@@ -78,9 +78,14 @@ export function PagedSlideShow<T>({
     return () => clearTimeout(timer);
   }, [autoplay, count, shown, intervalMs]);
 
+  // Only the slide shown is reached by the keyboard and announced; the others are off screen.
   const renderItem = useCallback(
-    ({ item, index: i }: ListRenderItemInfo<T>) => <View style={{ width, height }}>{renderSlide(item, i, width)}</View>,
-    [renderSlide, width, height],
+    ({ item, index: i }: ListRenderItemInfo<T>) => (
+      <View style={{ width, height }} {...(i === shown ? null : OFF_SCREEN)}>
+        {renderSlide(item, i, width)}
+      </View>
+    ),
+    [renderSlide, width, height, shown],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, i: number) => ({ length: width, offset: width * i, index: i }),
@@ -101,7 +106,7 @@ export function PagedSlideShow<T>({
           getItemLayout={getItemLayout}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          extraData={height}
+          extraData={`${height}/${shown}`}
           style={styles.list}
         />
       </View>
@@ -125,6 +130,13 @@ export function PagedSlideShow<T>({
 }
 
 const DOT = normalizeHeight(12);
+
+const OFF_SCREEN = {
+  inert: true,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
 
 // The web takes the direction as the element's attribute; a phone as the layout's style.
 function leftToRight(style: StyleProp<ViewStyle>): { style: StyleProp<ViewStyle> } {

@@ -7,6 +7,7 @@ import ActionSheet, {
 } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastHost } from './ToastHost';
+import { useModalDialog } from '../platform/modalDialog';
 import { COLORS, ICONS } from '../core/constants';
 import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';
@@ -33,13 +34,21 @@ export interface AppActionSheetProps extends Omit<ActionSheetProps, 'children' |
 }
 
 /**
- * On web the sheet draws inside a dialog element that carries no name; it takes the sheet's, so
- * assistive technology announces what opened.
+ * The element that is the sheet as a dialog: the modal around it, or (a sheet drawn in the page,
+ * `isModal={false}`) the library's frame holding both the backdrop and the sheet, so the backdrop
+ * still takes the taps that close it while the page behind is inert.
  */
-function nameDialog(node: unknown, label: string) {
-  if (Platform.OS !== 'web' || !node || typeof (node as Element).closest !== 'function') return;
-  (node as Element).closest('[role="dialog"]')?.setAttribute('aria-label', label);
+function sheetFrame(node: HTMLElement): HTMLElement | null {
+  const modal = node.closest<HTMLElement>('[aria-modal="true"]');
+  if (modal) return modal;
+  for (let el: HTMLElement | null = node.parentElement; el; el = el.parentElement) {
+    if (el.querySelector('[data-sheet-backdrop]')) return el;
+  }
+  return node;
 }
+
+// The backdrop takes taps only: Escape and the close button do its work from the keyboard.
+const BACKDROP_PROPS = { dataSet: { sheetBackdrop: 'true' }, focusable: false, 'aria-hidden': true } as const;
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -58,9 +67,12 @@ export function AppActionSheetView({
   secondaryBgColor: _ignored,
   ref,
   accessibilityLabel,
+  closable = true,
   ...rest
 }: AppActionSheetProps) {
-  const label = accessibilityLabel || (typeof title === 'string' && title ? title : Trans('kitSheet.label'));
+  // Named by its label, else its title, else its content's own heading; the kit's word for a
+  // sheet when nothing inside names it.
+  const label = accessibilityLabel || (typeof title === 'string' && title ? title : undefined);
   const { secondary_bg_color } = useSettings();
   const insets = useSafeAreaInsets();
   const own = useRef<SheetHandle | null>(null);
@@ -71,6 +83,13 @@ export function AppActionSheetView({
     },
     [ref],
   );
+  // Drawn means shown: the library draws the content only while the sheet is open.
+  const dialog = useModalDialog(true, {
+    label,
+    fallbackLabel: Trans('kitSheet.label'),
+    frameOf: sheetFrame,
+    onEscape: closable ? () => own.current?.hide() : undefined,
+  });
   const background = secondary_bg_color || undefined;
   const contentStyle = [
     styles.content,
@@ -96,10 +115,12 @@ export function AppActionSheetView({
       defaultOverlayOpacity={0.3}
       safeAreaInsets={{ ...insets, bottom: 0 }}
       keyboardHandlerEnabled={false}
+      closable={closable}
+      backdropProps={BACKDROP_PROPS}
       containerStyle={[styles.container, { backgroundColor: Platform.OS === 'ios' ? '#fff0' : background }, style]}
       {...rest}
     >
-      <View style={styles.fill} ref={(node) => nameDialog(node, label)}>
+      <View style={styles.fill} ref={dialog}>
         <Pressable
           testID="sheet-close"
           accessibilityRole="button"

@@ -106,7 +106,8 @@ describe('AppModal', () => {
       </AppModal>,
     );
     advance(400);
-    const backdrop = () => document.querySelector('[aria-label="backdrop"]')!.previousElementSibling as HTMLElement;
+    const backdrop = () =>
+      document.querySelector('[data-testid="modal-window-backdrop"]')!.previousElementSibling as HTMLElement;
     expect(Number(backdrop().style.opacity)).toBe(0);
     rerender(
       <AppModal visible backdropOpacity={0.5}>

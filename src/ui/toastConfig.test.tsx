@@ -30,4 +30,14 @@ describe('toastConfig', () => {
     expect(cssOf(screen.getByText('One'))['text-align']).toBe(align);
     expect(cssOf(screen.getByText('Two'))['text-align']).toBe(align);
   });
+
+  it('takes the focus only while a toast shows', () => {
+    render(<Toast config={toastConfig} />);
+    const container = () => screen.getByTestId('toastTouchableContainer');
+    act(() => Toast.show({ type: 'info', text1: 'Shown' }));
+    expect(container().getAttribute('tabindex')).toBe('0');
+    act(() => Toast.hide());
+    expect(container().getAttribute('tabindex')).toBe('-1');
+    expect(container().getAttribute('aria-hidden')).toBe('true');
+  });
 });

@@ -19,11 +19,25 @@ function lineStyles(params: Params): { text1Style: StyleProp<TextStyle>; text2St
   };
 }
 
+/**
+ * The host keeps its last toast drawn, empty, between toasts: while none shows it takes no focus
+ * and is not announced.
+ */
+function hiddenWhenIdle(params: Params) {
+  return params.isVisible ? {} : { touchableContainerProps: { focusable: false, 'aria-hidden': true } };
+}
+
 /** The app's toast layouts, given to every toast host. */
 export const toastConfig: ToastConfig = {
-  success: (params: Params) => <SuccessToast {...params} {...lineStyles(params)} text1NumberOfLines={2} />,
-  error: (params: Params) => <ErrorToast {...params} {...lineStyles(params)} text1NumberOfLines={2} />,
-  info: (params: Params) => <InfoToast {...params} {...lineStyles(params)} text1NumberOfLines={2} />,
+  success: (params: Params) => (
+    <SuccessToast {...params} {...lineStyles(params)} {...hiddenWhenIdle(params)} text1NumberOfLines={2} />
+  ),
+  error: (params: Params) => (
+    <ErrorToast {...params} {...lineStyles(params)} {...hiddenWhenIdle(params)} text1NumberOfLines={2} />
+  ),
+  info: (params: Params) => (
+    <InfoToast {...params} {...lineStyles(params)} {...hiddenWhenIdle(params)} text1NumberOfLines={2} />
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -29,8 +29,14 @@ export function MainContent({ children, reachable = true }: { children: ReactNod
   );
 }
 
-/** `screenLayout` of a navigator whose screens are the main content. */
-export const mainContentLayout = ({ children }: { children: ReactNode }) => <MainContent>{children}</MainContent>;
+// The tab navigator keeps the other tabs' screens drawn, only hidden: out of reach too, or Tab
+// would walk the hidden home tab's controls from any other tab.
+function TabContent({ children }: { children: ReactNode }) {
+  return <MainContent reachable={useIsFocused()}>{children}</MainContent>;
+}
+
+/** `screenLayout` of a navigator whose screens are the main content, one shown at a time. */
+export const mainContentLayout = ({ children }: { children: ReactNode }) => <TabContent>{children}</TabContent>;
 
 // The drawer hides its screen from assistive technology while the menu is open, but the
 // screen's buttons stay focusable; this takes them out of reach too.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getPathFromState, getStateFromPath as tableState } from '@react-navigation/native';
-import { getStateFromPath, linking, routePath, takeResumeState } from './linking';
+import { useAppSettingsStore } from '../../state';
+import { documentTitle, getStateFromPath, linking, routePath, takeResumeState } from './linking';
 
 const options = linking.config as Parameters<typeof getPathFromState>[1];
 
@@ -86,5 +87,24 @@ describe('web addresses', () => {
       options,
     );
     expect(path).toBe('/app-homepage/payment?orderId=3');
+  });
+});
+
+describe('the document title', () => {
+  it.each([
+    { name: 'the title the screen sets', title: ' My wallet ', route: 'MyWalletScreen', shows: 'My wallet' },
+    { name: 'the brand, for a screen without a title', title: undefined, route: 'MenuScreen', shows: 'Brand' },
+    { name: 'the brand, for a blank title', title: '  ', route: 'HomeScreen', shows: 'Brand' },
+    {
+      name: 'the brand, for a title that is the route name',
+      title: 'MyOrderScreen',
+      route: 'MyOrderScreen',
+      shows: 'Brand',
+    },
+    { name: 'the brand, for a frame route', title: undefined, route: 'AppBottomStack', shows: 'Brand' },
+    { name: 'the brand, for a title that is no text', title: 42, route: 'MyOrder', shows: 'Brand' },
+  ])('is $name', ({ title, route, shows }) => {
+    useAppSettingsStore.setState({ globalAppSettings: [{ key: 'app.site_name', value: 'Brand' }] });
+    expect(documentTitle({ title }, { name: route })).toBe(shows);
   });
 });

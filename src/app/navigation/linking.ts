@@ -145,12 +145,13 @@ export function onUnhandledAction(action: NavigationAction): void {
 }
 
 /**
- * The document title of the screen shown: its header title, else the brand's name (a route name
- * is never shown as a title).
+ * The document title of the screen shown: the title the screen sets, else the brand's name. A
+ * route's name ("MenuScreen") is never a title.
  */
-export function documentTitle(options: { title?: unknown } | undefined): string {
+export function documentTitle(options: { title?: unknown } | undefined, route?: { name: string }): string {
   const title = typeof options?.title === 'string' ? options.title.trim() : '';
-  return title || appTitle();
+  if (title && title !== route?.name) return title;
+  return appTitle();
 }
 
 /**

@@ -12,6 +12,7 @@ import { changeLanguage, useMainTenant } from '../../state';
 import { AppText } from '../../core/theme';
 import { height, normalizeHeight, normalizeWidth } from '../../core/utils/sizing';
 import { alert } from '../../platform/alert';
+import { rememberFocus } from '../../platform/modalDialog';
 import { openUrl } from '../../platform/openUrl';
 import { share } from '../../platform/share';
 import { storeRating } from '../../platform/storeRating';
@@ -142,8 +143,13 @@ export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
   const rowsDrawn = useAfterFirstPaint() || open;
 
   // Opening moves the focus into the panel; the screen behind it is out of reach meanwhile.
+  // Closing (by its button, the overlay or Escape) hands it back to the control that opened it.
   useEffect(() => {
-    if (open) closeButton.current?.focus();
+    if (!open) return undefined;
+    const giveBack = rememberFocus();
+    closeButton.current?.focus();
+    // After the panel is out of reach again, so the screen's control can take the focus.
+    return () => void setTimeout(giveBack, 0);
   }, [open]);
 
   // A body that is not a list of pages counts as no pages: the menu keeps its frame.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { COLORS } from '../constants';
 import { useDynamicStyles, type DynamicStyles } from './fonts';
@@ -21,12 +22,21 @@ export function sizeStyle(styles: DynamicStyles, size: string | undefined): Text
 }
 
 /** The text of every screen: font from the general settings, colour from the global list. */
+/** A text with nothing in it: a heading role on it would announce an empty heading. */
+const isBlank = (children: ReactNode) =>
+  children === null ||
+  children === undefined ||
+  children === false ||
+  (typeof children === 'string' && children.trim() === '');
+
 export function AppText({ size, bold, color, style, children, ...rest }: AppTextProps) {
   const fonts = useDynamicStyles();
   const resolved = useTextColor(color);
+  const blankHeading = (rest.role === 'heading' || rest.accessibilityRole === 'header') && isBlank(children);
   return (
     <Text
       {...rest}
+      {...(blankHeading ? { role: undefined, accessibilityRole: undefined, 'aria-level': undefined } : null)}
       style={[fonts.text, base.text, bold && fonts.textBold, sizeStyle(fonts, size), { color: resolved }, style]}
     >
       {children}

@@ -629,7 +629,11 @@ export function OrderDetailsView(props: OrderDetailsProps) {
           ) : (
             <View style={styles.barRow}>
               {maxSel !== 1 ? (
-                <View style={[styles.stepper, { flex: showTotal ? 0.4 : 0.8, borderRadius: radius }]}>
+                <View
+                  style={[styles.stepper, { flex: showTotal ? 0.4 : 0.8, borderRadius: radius }]}
+                  role="group"
+                  aria-label={Trans('product.quantity')}
+                >
                   <Pressable
                     role="button"
                     aria-label={Trans('product.decrease')}
@@ -640,7 +644,7 @@ export function OrderDetailsView(props: OrderDetailsProps) {
                   >
                     <Minus color="#B5B5B5" />
                   </Pressable>
-                  <AppText size="extraLarge" style={styles.qty} testID="qty" aria-label={Trans('product.quantity')}>
+                  <AppText size="extraLarge" style={styles.qty} testID="qty">
                     {String(qty)}
                   </AppText>
                   <Pressable

@@ -48,7 +48,7 @@ export function VideoBox({ assets, activeDotColor, onBannerPressed }: VideoBoxPr
   );
   if (assets.length === 0) return null;
   return (
-    <View style={styles.box} aria-label={Trans('product.pictures')} testID="product-media">
+    <View style={styles.box} role="group" aria-label={Trans('product.pictures')} testID="product-media">
       <PagedSlideShow
         data={assets}
         keyOf={(entry, i) => `${entry.type}-${i}`}

@@ -121,7 +121,16 @@ export function baseStackOptions(colours: HeadColours, titleStyle: TextStyle): S
     // The library's own arrow ("standard" variant) is named in English unless told otherwise.
     headerBackAccessibilityLabel: Trans('back'),
     gestureEnabled: false,
-    headerTitle: (props) => <HeaderTitle {...props} testID="header-title" />,
+    // A blank title (a screen that sets its own later, or none) is no heading to announce.
+    headerTitle: (props) => (
+      <HeaderTitle
+        {...props}
+        testID="header-title"
+        {...(typeof props.children === 'string' && !props.children.trim()
+          ? { role: undefined, 'aria-level': undefined }
+          : null)}
+      />
+    ),
     // On the web the stack lets a page grow past the window for the document to scroll, but the
     // app's frame clips it, so a screen's own lists would never scroll: keep each card to the window.
     cardStyle: { flex: 1 },

@@ -111,6 +111,7 @@ export function ProfileCard(p: ProfileCardProps) {
           testID={p.avatarUrl ? 'account-avatar' : 'account-avatar-default'}
           source={p.avatarUrl ? { uri: p.avatarUrl } : IMAGES.profile}
           style={styles.avatar}
+          role="img"
           accessibilityLabel={Trans('accountHub.avatar')}
         />
         <View style={styles.profileText}>

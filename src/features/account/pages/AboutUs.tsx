@@ -66,6 +66,7 @@ export const AboutUs: ScreenComponent<'AboutUs'> = ({ route, navigation }) => {
               source={{ uri: logo }}
               resizeMode="contain"
               style={styles.logo}
+              role="img"
               accessibilityLabel={Trans('account.logo')}
             />
           )}

@@ -63,9 +63,9 @@ describe('CartErrorModal', () => {
 
   it('closes on the back action by clearing the host flag, not on a tap outside', () => {
     const { setIsCartErrorVisible } = dialog();
-    fireEvent.click(document.querySelector('[aria-label="backdrop"]')!);
+    fireEvent.click(screen.getByTestId('modal-window-backdrop'));
     expect(setIsCartErrorVisible).not.toHaveBeenCalled();
-    fireEvent.keyUp(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape' });
     expect(setIsCartErrorVisible).toHaveBeenCalledWith(false);
   });
 

@@ -43,7 +43,7 @@ export function HistoryList<T extends { id?: unknown }>(props: HistoryListProps<
         style={[styles.list, props.style]}
         // The list scrolls by keyboard too, also when no row holds a control.
         renderScrollComponent={(scrollProps) => (
-          <ScrollView {...scrollProps} focusable aria-label={Trans('walletScreens.history')} />
+          <ScrollView {...scrollProps} focusable role="region" aria-label={Trans('walletScreens.history')} />
         )}
         data={rows}
         keyExtractor={(row, index) => `${String(row?.id ?? '')}-${index}`}

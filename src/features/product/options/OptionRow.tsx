@@ -65,77 +65,80 @@ export function OptionRow({
   const plusGrey = sectionCount >= resolvedMax(row);
   const name = textOf(row.name);
   return (
-    <View style={[styles.wrap, soldOut && styles.soldOut]} testID={`option-${String(row.id)}`}>
+    <View style={styles.wrap} testID={`option-${String(row.id)}`}>
       {soldOut ? (
+        // The badge stays unfaded above the faded row, so it can still be read.
         <View style={styles.soldOutBadge}>
           <AppText size="small" style={styles.soldOutText}>
             {Trans('soldOut')}
           </AppText>
         </View>
       ) : null}
-      <Pressable
-        role="checkbox"
-        aria-checked={Boolean(entry)}
-        aria-label={price ? `${name}, ${price}` : name}
-        disabled={soldOut}
-        onPress={() => onToggle(row)}
-        style={styles.row}
-        testID={`option-toggle-${String(row.id)}`}
-      >
-        <View
-          style={[
-            styles.box,
-            entry
-              ? { backgroundColor: colors.button, borderColor: colors.button }
-              : { backgroundColor: colors.fieldBackground, borderColor: colors.fieldBorder ?? COLORS.gray },
-          ]}
+      <View style={soldOut && styles.soldOut}>
+        <Pressable
+          role="checkbox"
+          aria-checked={Boolean(entry)}
+          aria-label={price ? `${name}, ${price}` : name}
+          disabled={soldOut}
+          onPress={() => onToggle(row)}
+          style={styles.row}
+          testID={`option-toggle-${String(row.id)}`}
         >
-          {entry ? <AppText style={[styles.check, { color: colors.checkMark ?? '#fff' }]}>✓</AppText> : null}
-        </View>
-        <AppText style={[styles.name, { color: colors.text }]}>{name}</AppText>
-        {row.calories ? (
-          <View style={styles.calories}>
-            <TintedIcon source={ICONS.fire} color={colors.calories ?? COLORS.gray43} width={12} height={12} />
-            <AppText size="small" style={{ color: colors.calories }}>
-              {textOf(row.calories)}
+          <View
+            style={[
+              styles.box,
+              entry
+                ? { backgroundColor: colors.button, borderColor: colors.button }
+                : { backgroundColor: colors.fieldBackground, borderColor: colors.fieldBorder ?? COLORS.gray },
+            ]}
+          >
+            {entry ? <AppText style={[styles.check, { color: colors.checkMark ?? '#fff' }]}>✓</AppText> : null}
+          </View>
+          <AppText style={[styles.name, { color: colors.text }]}>{name}</AppText>
+          {row.calories ? (
+            <View style={styles.calories}>
+              <TintedIcon source={ICONS.fire} color={colors.calories ?? COLORS.gray43} width={12} height={12} />
+              <AppText size="small" style={{ color: colors.calories }}>
+                {textOf(row.calories)}
+              </AppText>
+            </View>
+          ) : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+          {price ? (
+            <AppText size="small" style={styles.price}>
+              {price}
             </AppText>
+          ) : null}
+        </Pressable>
+        {entry && num(row.maximum_options) !== 1 ? (
+          <View style={styles.stepper}>
+            <Pressable
+              role="button"
+              aria-label={`${Trans('product.increase')}: ${name}`}
+              onPress={() => onIncrement(row)}
+              style={[styles.step, { backgroundColor: plusGrey ? COLORS.gray : colors.button }]}
+              testID={`option-plus-${String(row.id)}`}
+            >
+              <Plus width={14} height={14} color={colors.buttonText ?? '#fff'} />
+            </Pressable>
+            <AppText style={styles.count} testID={`option-qty-${String(row.id)}`}>
+              {String(entry.quantity)}
+            </AppText>
+            <Pressable
+              role="button"
+              aria-label={`${Trans('product.decrease')}: ${name}`}
+              onPress={() => {
+                if (entry.quantity > 1) onDecrement(row);
+              }}
+              style={[styles.step, { backgroundColor: entry.quantity <= 1 ? COLORS.gray : colors.button }]}
+              testID={`option-minus-${String(row.id)}`}
+            >
+              <Minus width={14} height={14} color={colors.buttonText ?? '#fff'} />
+            </Pressable>
           </View>
         ) : null}
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-        {price ? (
-          <AppText size="small" style={styles.price}>
-            {price}
-          </AppText>
-        ) : null}
-      </Pressable>
-      {entry && num(row.maximum_options) !== 1 ? (
-        <View style={styles.stepper}>
-          <Pressable
-            role="button"
-            aria-label={`${Trans('product.increase')}: ${name}`}
-            onPress={() => onIncrement(row)}
-            style={[styles.step, { backgroundColor: plusGrey ? COLORS.gray : colors.button }]}
-            testID={`option-plus-${String(row.id)}`}
-          >
-            <Plus width={14} height={14} color={colors.buttonText ?? '#fff'} />
-          </Pressable>
-          <AppText style={styles.count} testID={`option-qty-${String(row.id)}`}>
-            {String(entry.quantity)}
-          </AppText>
-          <Pressable
-            role="button"
-            aria-label={`${Trans('product.decrease')}: ${name}`}
-            onPress={() => {
-              if (entry.quantity > 1) onDecrement(row);
-            }}
-            style={[styles.step, { backgroundColor: entry.quantity <= 1 ? COLORS.gray : colors.button }]}
-            testID={`option-minus-${String(row.id)}`}
-          >
-            <Minus width={14} height={14} color={colors.buttonText ?? '#fff'} />
-          </Pressable>
-        </View>
-      ) : null}
-      {entry && row.upload_image && photoControls ? photoControls(row, entry) : null}
+        {entry && row.upload_image && photoControls ? photoControls(row, entry) : null}
+      </View>
     </View>
   );
 }
@@ -143,7 +146,8 @@ export function OptionRow({
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: normalizeWidth(18), paddingVertical: normalizeHeight(6) },
   soldOut: { opacity: 0.2 },
-  soldOutBadge: { alignSelf: 'flex-start', backgroundColor: COLORS.errorRed, borderRadius: 4, paddingHorizontal: 6 },
+  // A deeper red than the error red, so the white text reads at 4.5:1.
+  soldOutBadge: { alignSelf: 'flex-start', backgroundColor: '#CC0000', borderRadius: 4, paddingHorizontal: 6 },
   soldOutText: { color: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalizeWidth(8), minHeight: 44 },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
