@@ -105,6 +105,31 @@ const ABOUT_TEXTS = {
   },
 };
 
+const PRIVACY_TEXTS = {
+  en: {
+    title: 'Your privacy',
+    keep: 'We keep your <strong>mobile number</strong> to send your codes.',
+    tap: 'Tap',
+    here: 'here',
+    read: 'or read',
+    full: 'the full text',
+    questions: 'Questions? Write to privacy@velmora.example.',
+    orders: 'Orders',
+    addresses: 'Addresses',
+  },
+  ar: {
+    title: 'خصوصيتك',
+    keep: 'نحتفظ <strong>برقم جوالك</strong> لنرسل لك الرموز.',
+    tap: 'اضغط',
+    here: 'هنا',
+    read: 'أو اقرأ',
+    full: 'النص الكامل',
+    questions: 'أسئلة؟ اكتب إلى privacy@velmora.example.',
+    orders: 'الطلبات',
+    addresses: 'العناوين',
+  },
+};
+
 const CONTENT_TEXTS = {
   en: { written: 'Written in the back office.', read: 'Read it in the app.', more: 'More', cities: ['Amman', 'Irbid'] },
   ar: { written: 'كُتبت في لوحة الإدارة.', read: 'اقرأها في التطبيق.', more: 'المزيد', cities: ['عمّان', 'إربد'] },
@@ -392,7 +417,7 @@ export const mobilePages = [
     id: 7,
     slug: 'app-privacy-policy',
     title: both('Privacy Policy', 'سياسة الخصوصية'),
-    content: hostilePrivacyPolicy(),
+    content: both(hostilePrivacyPolicy('en'), hostilePrivacyPolicy('ar')),
     external_url: null,
     images: [],
     enable_mobile: 1,
@@ -413,18 +438,19 @@ export const mobilePages = [
  * script, an event attribute, "javascript:" links, styles, a frame, a picture from elsewhere, and
  * an unclosed list at the end.
  */
-function hostilePrivacyPolicy(): string {
+function hostilePrivacyPolicy(lang: Lang): string {
+  const t = PRIVACY_TEXTS[lang];
   return [
-    '<h2 class="ql-align-center">Your privacy</h2>',
-    '<p class="ql-align-right promo">We keep your <strong>mobile number</strong> to send your codes.</p>',
+    `<h2 class="ql-align-center">${t.title}</h2>`,
+    `<p class="ql-align-right promo">${t.keep}</p>`,
     '<script>window.__velmoraHacked = "script"</script>',
-    '<p onclick="window.__velmoraHacked = \'onclick\'">Tap <a href="javascript:window.__velmoraHacked=\'link\'">here</a>',
-    ' or read <a href="https://velmora.example/privacy">the full text</a>.</p>',
-    '<img src="http://tracker.velmora.example/pixel.gif" onerror="window.__velmoraHacked = \'img\'" alt="pixel">',
+    `<p onclick="window.__velmoraHacked = 'onclick'">${t.tap} <a href="javascript:window.__velmoraHacked='link'">${t.here}</a>`,
+    ` ${t.read} <a href="https://velmora.example/privacy">${t.full}</a>.</p>`,
+    `<img src="http://tracker.velmora.example/pixel.gif" onerror="window.__velmoraHacked = 'img'" alt="pixel">`,
     '<style>body { display: none }</style>',
     '<iframe src="https://velmora.example/frame"></iframe>',
-    '<p style="color: red">Questions? Write to privacy@velmora.example.</p>',
-    '<ul><li>Orders</li><li>Addresses',
+    `<p style="color: red">${t.questions}</p>`,
+    `<ul><li>${t.orders}</li><li>${t.addresses}`,
   ].join('');
 }
 
