@@ -95,6 +95,7 @@ export const FIXED_COLOURS: readonly { element: string; reason: string }[] = [
   { element: '[data-testid^="combo-group-badge-"]', reason: "colour fixed by the combo's design" },
   { element: '[data-testid^="combo-sub-badge-"]', reason: "colour fixed by the combo's design" },
   { element: '[data-testid^="combo-sub-note-"]', reason: "colour fixed by the combo's design" },
+  { element: '[data-testid="car-time-no-cars"]', reason: "faded by the car-and-time sheet's design" },
 ];
 
 /** A contrast finding left only where no text of a fixed colour is the element in question. */
