@@ -15,6 +15,7 @@ import { Trans } from '../core/i18n';
 import { countryPhoneCode } from '../core/utils/countries';
 import { adjust } from '../platform/adjust';
 import { AlertHost } from '../platform/alert';
+import { SiteSettingsHost } from '../ui/SiteSettingsDialog';
 import { appsFlyer } from '../platform/appsflyer';
 import { crashReports } from '../platform/crashReports';
 import { facebook } from '../platform/facebook';
@@ -184,6 +185,7 @@ export default function App() {
               </LegacyStoreGate>
             </ReduxProvider>
             <ToastHost root />
+            <SiteSettingsHost />
             <AlertHost />
           </QueryClientProvider>
         </SafeAreaProvider>

@@ -5,6 +5,7 @@
  */
 import { Platform } from 'react-native';
 import { appSettings } from './appSettings';
+import { geolocation, GEO_PERMISSION_DENIED } from './geolocation';
 import { openUrl } from './openUrl';
 import { swappable } from './swappable';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
@@ -41,7 +42,16 @@ export const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
 /** Opens where the customer can allow the location: iOS's location privacy page, else the app's settings page. */
 export function openLocationSettings(os: string = Platform.OS): Promise<boolean> {
   if (os === 'ios') return openUrl(IOS_LOCATION_SETTINGS, { allowSchemes: ['App-Prefs'] });
-  return appSettings.open();
+  return appSettings.open('location');
+}
+
+/**
+ * Opens a settings link of the phone's system (`url`, an "App-Prefs:" address); a browser has
+ * none, so there the app's page on allowing the location for the site shows instead.
+ */
+export function openLocationSettingsLink(url: string, os: string = Platform.OS): Promise<boolean> {
+  if (os === 'web') return appSettings.open('location');
+  return openUrl(url, { allowSchemes: ['App-Prefs'] });
 }
 
 function webStatus(): PermissionStatus {
@@ -57,26 +67,86 @@ function webStatus(): PermissionStatus {
 }
 
 // The Permissions API reads the state without prompting; "prompt" means it can still be asked.
-async function webLocationStatus(): Promise<PermissionStatus> {
+async function browserLocationState(): Promise<PermissionState | 'unavailable' | 'unknown'> {
   const api = typeof navigator === 'undefined' ? undefined : navigator.permissions;
-  if (!api?.query || typeof navigator.geolocation === 'undefined') return 'unavailable';
+  if (typeof navigator === 'undefined' || typeof navigator.geolocation === 'undefined') return 'unavailable';
+  if (!api?.query) return 'unknown';
   try {
-    const { state } = await api.query({ name: 'geolocation' as PermissionName });
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
+    return (await api.query({ name: 'geolocation' as PermissionName })).state;
   } catch {
-    return 'unavailable';
+    return 'unknown';
   }
 }
 
-// A browser asks for the position itself on the first read; the state it then holds is the answer.
-function webLocationRequest(): Promise<PermissionStatus> {
-  const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  if (!geo) return Promise.resolve('unavailable');
+const statusOf = (state: PermissionState): PermissionStatus =>
+  state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
+
+async function webLocationStatus(): Promise<PermissionStatus> {
+  const state = await browserLocationState();
+  return state === 'unavailable' || state === 'unknown' ? 'unavailable' : statusOf(state);
+}
+
+/**
+ * How long a request waits for the read it asks with: where the browser cannot report its state
+ * the read's end is the only answer; a prompt left unanswered ends the request after the longer one.
+ */
+export const WEB_REQUEST_TIMEOUT_MS = 15_000;
+export const WEB_PROMPT_TIMEOUT_MS = 60_000;
+
+/**
+ * Calls `onChange` with each new state of the browser's location permission (the customer
+ * changed it in the prompt or the site settings); the returned function stops it. A browser that
+ * reports no changes never calls it.
+ */
+export function watchLocationPermission(onChange: (status: PermissionStatus) => void): () => void {
+  let stopped = false;
+  let stop = () => {
+    stopped = true;
+  };
+  const api = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  api
+    ?.query?.({ name: 'geolocation' as PermissionName })
+    .then((status) => {
+      if (stopped || typeof status.addEventListener !== 'function') return;
+      const listener = () => onChange(statusOf(status.state));
+      status.addEventListener('change', listener);
+      stop = () => status.removeEventListener('change', listener);
+    })
+    .catch(() => undefined);
+  return () => stop();
+}
+
+/**
+ * A browser asks for the location only as the position is read. A permission already decided
+ * answers at once, as a phone's request does, without a read; one still to be asked answers when
+ * the customer decides (the state changes) or the read ends, whichever comes first. The position
+ * read on the way stays with the geolocation adapter for the caller's own read.
+ */
+async function webLocationRequest(): Promise<PermissionStatus> {
+  const state = await browserLocationState();
+  if (state === 'unavailable') return 'unavailable';
+  if (state === 'granted' || state === 'denied') return statusOf(state);
   return new Promise((resolve) => {
-    geo.getCurrentPosition(
-      () => resolve('granted'),
-      () => void webLocationStatus().then(resolve),
-      { timeout: 15_000, maximumAge: 10_000 },
+    let settled = false;
+    let stopWatching = () => {};
+    const settle = (status: PermissionStatus) => {
+      if (settled) return;
+      settled = true;
+      stopWatching();
+      resolve(status);
+    };
+    stopWatching = watchLocationPermission((status) => {
+      if (status !== 'denied') settle(status);
+    });
+    geolocation.getCurrentPosition(
+      () => settle('granted'),
+      (error) =>
+        void browserLocationState().then((now) => {
+          if (now === 'granted' || now === 'denied' || now === 'prompt') return settle(statusOf(now));
+          // No state to read: only a refusal says anything of the permission.
+          settle(error.code === GEO_PERMISSION_DENIED ? 'blocked' : 'granted');
+        }),
+      { maximumAge: 10_000, timeout: state === 'unknown' ? WEB_REQUEST_TIMEOUT_MS : WEB_PROMPT_TIMEOUT_MS },
     );
   });
 }

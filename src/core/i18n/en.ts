@@ -364,6 +364,12 @@ export const en = {
   disabledLocationSettingBtn: 'Continue',
   LocationService: 'Location Service',
   enableLocationContext: 'will only use your location to find nearby restaurants and give you a unique experience',
+  siteLocationTitle: 'Allow location for this site',
+  siteLocationHelp:
+    'Your browser is not letting this site use your location. Tap the icon beside the address bar, open the site settings and set Location to Allow, then try again.',
+  siteSettingsTitle: 'Site settings',
+  siteSettingsHelp:
+    'Your browser keeps what this site may use. To change it, tap the icon beside the address bar and open the site settings.',
   errorScreen: {
     title: 'Something went wrong!',
     reset: 'RESET APP',

@@ -4,7 +4,17 @@
  * Both carry the forced-update sheet, the rating prompt and the expired-sign-in handling.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { COLORS, IMAGES } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
@@ -255,6 +265,8 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
   const usualSheet = useRef<SheetHandle | null>(null);
   const [located, setLocated] = useState(false);
   const busy = useRef(false);
+  // The control whose tap is reading the position, shown busy until the read ends.
+  const [locating, setLocating] = useState<'menu' | 'line' | null>(null);
 
   const background = b('app.homepage_background_image');
   const behind = b('app.background_color') || COLORS.black;
@@ -271,10 +283,11 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
   const buttonBorder = b('app.order_type_options_in_homepage_button_border_color') || undefined;
 
   /** Once per mount, the device position before the first route; a blocked permission keeps the stored location. */
-  const locateThen = async (route: () => Route) => {
+  const locateThen = async (control: 'menu' | 'line', route: () => Route) => {
     if (located) return open(route());
     if (busy.current) return;
     busy.current = true;
+    setLocating(control);
     try {
       const result = await locateFirst({
         request: async () => (await permissions.requestLocationPermission?.(locationRequest())) ?? 'granted',
@@ -302,11 +315,12 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
       open(route());
     } finally {
       busy.current = false;
+      setLocating(null);
     }
   };
 
   const onPressViewMenu = () =>
-    void locateThen(() =>
+    void locateThen('menu', () =>
       viewMenuRoute({
         tabLayout,
         addToCartFirst: b('order.add_to_cart_before_order_type') === '1',
@@ -314,7 +328,7 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
         taps,
       }),
     );
-  const onChooseOrderType = () => void locateThen(() => orderLineRoute(tabLayout, taps));
+  const onChooseOrderType = () => void locateThen('line', () => orderLineRoute(tabLayout, taps));
   const onPressedOrderType = (button: HomeButton) => open(buttonRoute(button, tabLayout));
 
   return (
@@ -349,14 +363,20 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
                 onPress={onChooseOrderType}
                 style={styles.line}
                 testID="home-order-type-line"
+                aria-busy={locating === 'line'}
               >
                 <AppText color={lineColour} numberOfLines={2} style={styles.lineText}>
                   {line}
                 </AppText>
-                <AppText color={lineColour}>{'\u25BE'}</AppText>
+                {locating === 'line' ? (
+                  <ActivityIndicator color={lineColour} size="small" testID="home-order-type-line-busy" />
+                ) : (
+                  <AppText color={lineColour}>{'\u25BE'}</AppText>
+                )}
               </Pressable>
               <Button
                 onPress={onPressViewMenu}
+                loading={locating === 'menu'}
                 style={[styles.viewMenu, { borderRadius: radius }]}
                 testID="home-view-menu"
               >

@@ -44,7 +44,7 @@ let lastAvailability: boolean | undefined;
 function servicesOffAlert(withSettings: boolean) {
   const buttons = withSettings
     ? [
-        { text: Trans('openSettings'), onPress: () => void appSettings.open() },
+        { text: Trans('openSettings'), onPress: () => void appSettings.open('location') },
         { text: Trans('cancel'), style: 'destructive' as const },
       ]
     : [{ text: Trans('ok') }];

@@ -34,7 +34,7 @@ export function showLocationDisabledAlert(): void {
     'Location disabled',
     Trans('openLocation'),
     [
-      { text: Trans('openSettings'), onPress: () => void appSettings.open() },
+      { text: Trans('openSettings'), onPress: () => void appSettings.open('location') },
       { text: Trans('cancel'), style: 'destructive' },
     ],
     { cancelable: false },
@@ -112,13 +112,18 @@ export async function runFirstAsk(
   { onCancel, setLocating }: { onCancel: () => void; setLocating: (on: boolean) => void },
   os: string = Platform.OS,
 ): Promise<void> {
+  // The locating attempt starts with the request: a browser's is itself a position read, which
+  // takes its time, and the button shows it.
+  const android = !isIOS(os);
+  if (android) setLocating(true);
   const status = await askLocationPermission(os);
   if (status === 'blocked') {
+    if (android) setLocating(false);
     onCancel();
     if (!isIOS(os)) showLocationDisabledAlert();
     return;
   }
-  if (isIOS(os)) {
+  if (!android) {
     // A failed read leaves the modal open for another try.
     geolocation.getCurrentPosition(
       ({ coords }) => storeModalPosition(coords.latitude, coords.longitude),
@@ -127,6 +132,5 @@ export async function runFirstAsk(
     );
     return;
   }
-  setLocating(true);
   locateForFirstAsk(() => setLocating(false));
 }

@@ -4,13 +4,12 @@ import { clearAlerts, pendingAlerts } from '../../../platform/alert';
 import { appSettings } from '../../../platform/appSettings';
 import { type GeoError, type GeolocationService, geolocation } from '../../../platform/geolocation';
 import { locationServices } from '../../../platform/locationServices';
-import { urlOpener } from '../../../platform/openUrl';
 import { permissions, type PermissionStatus } from '../../../platform/permissions';
 import { useAppSettingsStore, useUserLocations } from '../../../state';
 import { DisabledLocationModel } from './DisabledLocationModel';
 import { MAX_TIMEOUT_REPEATS, runFirstAsk } from './locate';
 import { useLocationPermission } from './useLocationPermission';
-import { FIRST_ASK_DELAY_MS, LOCATION_SETTINGS_URL, useLocationModals } from './useLocationModals';
+import { FIRST_ASK_DELAY_MS, useLocationModals } from './useLocationModals';
 import { swapImplementation } from '../../../platform/swappable';
 
 const restores: (() => void)[] = [];
@@ -94,15 +93,16 @@ describe('useLocationModals', () => {
     expect(useAppSettingsStore.getState().firstAskForLocation).toBe(false);
   });
 
-  it('shows the disabled notice while its flag stands; settings opens the privacy page and clears it', () => {
-    const opened: string[] = [];
-    const restore = swapImplementation(urlOpener, { open: async (url) => void opened.push(url) });
+  it('shows the disabled notice while its flag stands; settings opens the page on allowing the location and clears it', () => {
+    const opened: unknown[] = [];
+    const restore = swapImplementation(appSettings, { open: async (about) => Boolean(opened.push(about)) });
     const { result } = renderHook(() => useLocationModals());
     expect(result.current.disabled.visible).toBe(false);
     act(() => useAppSettingsStore.getState().setDisabledLocation(true));
     expect(result.current.disabled.visible).toBe(true);
     act(() => result.current.disabled.onOpenSettings());
-    expect(opened).toEqual([LOCATION_SETTINGS_URL]);
+    // The browser has no settings link to follow: the app's own page says how to allow it.
+    expect(opened).toEqual(['location']);
     expect(result.current.disabled.visible).toBe(false);
     act(() => useAppSettingsStore.getState().setDisabledLocation(true));
     act(() => result.current.disabled.onCancel());
@@ -190,6 +190,18 @@ describe('the first-ask request', () => {
     await done;
     expect(locating).toEqual([true, false]);
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('the spinner shows from the press, while the request (on the web, a read) is still open', async () => {
+    let decide: (status: PermissionStatus) => void = () => undefined;
+    swap(permissions, { ...permissions, requestLocationPermission: () => new Promise((r) => (decide = r)) });
+    readsAt(1, 2);
+    const { locating, done } = run('android');
+    await Promise.resolve();
+    expect(locating).toEqual([true]);
+    decide('granted');
+    await done;
+    expect(locating).toEqual([true, false]);
   });
 
   it('time-outs are read again a bounded number of times, then the attempt ends', async () => {
