@@ -10,12 +10,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PortalProvider } from '@gorhom/portal';
 import { ToastHost } from '../ui/ToastHost';
+import { lazyScreen } from '../ui/lazyScreen';
 import { AF_initOptions, TrakvoProvider, TrakvoTracker, useTrakvoStore } from '../analytics';
 import { Trans } from '../core/i18n';
 import { countryPhoneCode } from '../core/utils/countries';
 import { adjust } from '../platform/adjust';
 import { AlertHost } from '../platform/alert';
-import { SiteSettingsHost } from '../ui/SiteSettingsDialog';
 import { appsFlyer } from '../platform/appsflyer';
 import { crashReports } from '../platform/crashReports';
 import { facebook } from '../platform/facebook';
@@ -32,6 +32,9 @@ import { ErrorBoundary } from './errors';
 import { DisabledLocationModel, useLocationModals } from '../features/location';
 import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './shell';
 import { log } from '../config/log';
+
+// The web's page on allowing what the browser refused: its code comes beside the first screen's.
+const SiteSettingsHost = lazyScreen(() => import('../ui/SiteSettingsDialog').then((m) => m.SiteSettingsHost), null);
 
 let servicesStarted = false;
 

@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { alert, AlertHost, clearAlerts } from './alert';
+import { preloadModalDialogs } from './modalDialog';
+
+// The dialogs' workings load on first use; here they are in from the start.
+beforeAll(() => preloadModalDialogs());
 
 afterEach(() => clearAlerts());
 

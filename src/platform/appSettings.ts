@@ -18,20 +18,39 @@ export interface AppSettingsPage {
 
 type SitePage = (about?: SettingsTopic) => Promise<boolean>;
 let sitePage: SitePage | null = null;
+// Calls made before the page's code is in (it loads beside the first screen) wait for it a while.
+const waiting = new Set<(page: SitePage | null) => void>();
+const WAIT_FOR_PAGE_MS = 10_000;
 
 /** Hands the web its settings page; the returned function takes it back. */
 export function setSiteSettingsPage(page: SitePage): () => void {
   sitePage = page;
+  for (const resolve of waiting) resolve(page);
+  waiting.clear();
   return () => {
     if (sitePage === page) sitePage = null;
   };
 }
 
+function drawnPage(): Promise<SitePage | null> {
+  if (sitePage) return Promise.resolve(sitePage);
+  return new Promise((resolve) => {
+    const done = (page: SitePage | null) => {
+      clearTimeout(timer);
+      waiting.delete(done);
+      resolve(page);
+    };
+    const timer = setTimeout(() => done(null), WAIT_FOR_PAGE_MS);
+    waiting.add(done);
+  });
+}
+
 export const appSettings: AppSettingsPage = swappable<AppSettingsPage>({
   open: async (about) => {
     if (Platform.OS === 'web') {
-      if (sitePage) return sitePage(about);
-      log.debug('appSettings: no page of the site settings is drawn yet');
+      const page = await drawnPage();
+      if (page) return page(about);
+      log.debug('appSettings: no page of the site settings is drawn');
       return false;
     }
     try {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nameOf, openModalDialog, openDialogFrames, type ModalDialogHandle } from './modalDialog';
+import { nameOf, openModalDialog, openDialogFrames, type ModalDialogHandle } from './modalDialogEngine';
 
 const opened: ModalDialogHandle[] = [];
 afterEach(() => {

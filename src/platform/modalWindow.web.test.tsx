@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ModalWindow, type ModalWindowProps } from './modalWindow.web';
+import { preloadModalDialogs } from './modalDialog';
+
+// The dialogs' workings load on first use; here they are in from the start.
+beforeAll(() => preloadModalDialogs());
 
 // Under test the window ends its animations at once, as the toolkit's do; these tests time them,
 // so each runs as in development.

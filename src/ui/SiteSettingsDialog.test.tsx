@@ -77,7 +77,14 @@ describe('the site settings page', () => {
     expect(screen.queryByTestId('site-settings-dialog')).toBeNull();
   });
 
-  it('without the page drawn, nothing opens', async () => {
-    expect(await open('location')).toBe(false);
+  it('without the page drawn, nothing opens once the wait for its code is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const opening = open('location');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await opening).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
