@@ -27,6 +27,7 @@ import { AppModal } from '../../../ui/AppModal';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
 import { inCountryZone, usualOrderLine, usualRows, type UsualRow } from './rows';
+import { MAX_USUAL_NAME } from '../MyOrder/actions';
 
 const DELETE_WIDTH = 70;
 const RENAME_WIDTH = 75;
@@ -329,6 +330,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           accessibilityLabel={Trans('usualOrderRows.name')}
           value={name}
           onChangeText={setName}
+          maxLength={MAX_USUAL_NAME}
           placeholderTextColor="#777777"
           textInputStyle={styles.dialogField}
           testID="usual-rename-field"
