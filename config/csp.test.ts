@@ -60,7 +60,7 @@ describe('the production policy', () => {
       ],
     ],
     ['frame-src', ['https://pay.example.com', 'https://www.youtube-nocookie.com', 'https://*.track.example.com']],
-    ['img-src', ['https:', 'data:', 'https://tiles.example.com', 'https://www.gravatar.com']],
+    ['img-src', ['https:', 'data:', 'blob:', 'https://tiles.example.com', 'https://www.gravatar.com']],
     ['style-src', ["'unsafe-inline'"]],
   ])('%s allows %j', (name, sources) => {
     expect(policy[name]).toEqual(expect.arrayContaining(sources));

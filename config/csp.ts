@@ -34,11 +34,15 @@ export function contentSecurityPolicy(s: BuildSettings, inlineScripts: readonly 
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...inlineScripts.map(scriptHash)]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'https:', 'data:', ...sources([...backend, s.mapTilesUrl, s.gravatarOrigin])]],
+    // Picked photos and captured views are shown from "blob:" addresses of the page itself.
+    ['img-src', ["'self'", 'https:', 'data:', 'blob:', ...sources([...backend, s.mapTilesUrl, s.gravatarOrigin])]],
     ['font-src', ["'self'", 'data:']],
-    ['media-src', ["'self'", 'https:', 'data:', ...sources(backend)]],
-    // Shared pictures are read back from their inline data.
-    ['connect-src', ["'self'", 'data:', ...sources([...backend, s.trackerUrl, s.nominatimUrl, s.mapTilesUrl])]],
+    ['media-src', ["'self'", 'https:', 'data:', 'blob:', ...sources(backend)]],
+    // A picture to share is read back from its inline data or its "blob:" address.
+    [
+      'connect-src',
+      ["'self'", 'data:', 'blob:', ...sources([...backend, s.trackerUrl, s.nominatimUrl, s.mapTilesUrl])],
+    ],
     ['frame-src', ["'self'", 'https:', ...sources([...returns, s.videoEmbedOrigin, s.trackingOrigin])]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
