@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { transform as esbuildTransform } from 'esbuild';
 import { defineConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readBuildSettings, readToolSettings, loadEnv } from './config/settings';
+import { readBuildSettings, readToolSettings, loadEnv, type BuildSettings } from './config/settings';
+import { withContentSecurityPolicy } from './config/csp';
 
 // Unit tests run in one fixed zone; date tests set their own where they need another.
 process.env.TZ ??= 'UTC';
@@ -177,6 +178,17 @@ function appCodeBesideEntry(): Plugin {
   });
 }
 
+// The production page carries its Content-Security-Policy (config/csp.ts), written last, over the
+// page as the other plugins left it, so the hashes are those of its final inline scripts. The
+// development build goes without: its pages serve development tools of their own.
+function contentSecurityPolicyMeta(settings: BuildSettings): Plugin {
+  return {
+    name: 'velmora:content-security-policy',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
+    transformIndexHtml: { order: 'post', handler: (html) => withContentSecurityPolicy(html, settings) },
+  };
+}
+
 // Modules whose top level only defines things (components and their style sheets), so a barrel
 // import of one piece leaves the others out of the bundle. Rollup cannot tell that
 // `StyleSheet.create` at the top level is harmless, and these packages do not say so themselves.
@@ -191,7 +203,7 @@ export default defineConfig(({ mode }) => {
   const tools = readToolSettings();
   const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
   return {
-    plugins: [jsxInJs(), react(), arabicTextsEarly(), appCodeBesideEntry()],
+    plugins: [jsxInJs(), react(), arabicTextsEarly(), appCodeBesideEntry(), contentSecurityPolicyMeta(settings)],
     resolve: {
       extensions,
       alias: [

@@ -252,18 +252,22 @@ test.describe('online payment from the review', () => {
     await expect(page).toHaveURL(/\/app-orders\/my-orders/, { timeout: 20_000 });
   });
 
-  test('a success-looking address elsewhere, or the word in another parameter, ends nothing', async ({
+  test('a success-looking address elsewhere ends nothing; on the return address a failure mark anywhere wins', async ({
     page,
     fixture,
   }) => {
     await startOnline(page, fixture);
     const frame = page.locator('[data-testid="payment-web-view"] iframe');
-    // Same origin but not the return address, then the return address with the word only in a name.
+    // Same origin but not the return address, then the return address without either mark.
     await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/p1?payment=success'));
     await expect(payFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
-    await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/return?payment_success=1&failed_url=x'));
+    await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/return?payment_success=1'));
     await expect(payFrame(page).getByRole('heading', { name: 'Payment not complete' })).toBeVisible();
     await expect(page.getByTestId('payment-screen')).toBeVisible();
+    // Success, but a parameter named failed_url: a failure, back to the review with nothing paid.
+    await frame.evaluate((el: HTMLIFrameElement) => (el.src = '/__pay/return?payment=success&failed_url=x'));
+    await expect(page.getByTestId('order-review')).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
     await expect(page.getByTestId('accepted-screen')).toHaveCount(0);
   });
 });

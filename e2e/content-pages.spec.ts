@@ -1,7 +1,7 @@
 // The about page and a content page: the brand's HTML with its alignment, in both directions,
 // and nothing of its hostile parts (the guard fails the test on any request off localhost).
 import type { Page } from '@playwright/test';
-import { completeFirstRun, expect, openApp, test } from './fixtures';
+import { backendUrl, completeFirstRun, expect, openApp, test } from './fixtures';
 
 const ABOUT = 'tenant/pages/show/app-about-us';
 
@@ -46,6 +46,30 @@ test.describe('about and content pages', () => {
     await expect(content.locator('li')).toHaveText(['Grills', 'Salads']);
     await expect(content.locator('a[href="tel:+962790000000"]')).toHaveText('our kitchen');
     await expectNothingHostile(page, 'about-content');
+  });
+
+  test("a picture's alt text that reads like tags stays its attribute; the filler is drawn invisible", async ({
+    page,
+    fixture,
+  }) => {
+    const alt = '</b> <img src=x onerror="window.__velmoraHacked=\'alt\'">';
+    const picture = `${backendUrl}/storage/about.svg`;
+    const content =
+      `<p><b>Open</b> <img src="${picture}" alt="${alt.replace(/"/g, '&quot;')}"></p>` +
+      '<p><a href="tel:+962790000000">Call us</a></p>';
+    await fixture.reset({ layout: 'side' });
+    await fixture.fault(ABOUT, { status: 200, json: { success: true, data: { slug: 'app-about-us', content } } });
+    await completeFirstRun(page);
+    await openApp(page, '/about-us');
+    const drawn = page.getByTestId('about-content').locator('.rn-html');
+    await expect(drawn).toContainText('Open');
+    await expect(drawn.locator('img')).toHaveCount(1);
+    await expect(drawn.locator('img')).toHaveAttribute('alt', alt);
+    const filler = drawn.locator('span');
+    await expect(filler).toHaveText('_');
+    expect(await filler.evaluate((el) => getComputedStyle(el).color)).toBe('rgba(0, 0, 0, 0)');
+    await expectNothingHostile(page, 'about-content');
+    await expect(drawn.locator('[onerror]')).toHaveCount(0);
   });
 
   test('in Arabic the alignment classes trade sides and the lists run right to left', async ({ page, fixture }) => {

@@ -115,6 +115,9 @@ test.describe('phone sign-in, tab layout', () => {
     await expect(phone(page)).toHaveValue('0791234567');
     await expect(page.getByTestId('signin-phone-VerificationScreen')).toBeVisible();
 
+    // Into the field first, as a customer taps it: Playwright's fill of a field without focus
+    // (it went back to the button) counts the old text against the field's length limit.
+    await phone(page).click();
     await phone(page).fill(NOT_SENT_MOBILE);
     await page.locator('[data-testid="signin-next"]:visible').click();
     await expect(page.getByTestId('alert-message')).toHaveText('Server Error, please try again');

@@ -48,6 +48,8 @@ export interface CountryPickerProps {
 }
 
 const ROW_HEIGHT = 52;
+// Past any country's name: a pasted flood stops at the field.
+const FILTER_MAX_LENGTH = 100;
 
 function Flag({
   code,
@@ -137,6 +139,7 @@ export function CountryPicker({
               testID={`${testID}-filter`}
               value={filter}
               onChangeText={setFilter}
+              maxLength={FILTER_MAX_LENGTH}
               placeholder={filterPlaceholder}
               accessibilityLabel={filterPlaceholder}
               placeholderTextColor="#6e6e73"

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { canOpenUrl, openUrl, urlOpener } from './openUrl';
+import { canOpenUrl, openInBrowser, openUrl, urlOpener } from './openUrl';
 import { swapImplementation } from './swappable';
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,4 +27,15 @@ it('opens an allowed address and refuses another with a console line naming only
   expect(open).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledWith('openUrl: refused an address with scheme "javascript"');
   restore();
+});
+
+it.each([
+  ['https://velmora.example/offers', 'open', ['https://velmora.example/offers', '_blank', 'noopener,noreferrer']],
+  ['tel:+962790000000', 'assign', ['tel:+962790000000']],
+])('in the browser %s goes through window.%s', (url, method, args) => {
+  const win = { open: vi.fn(), location: { assign: vi.fn() } };
+  openInBrowser(url, win as unknown as Window);
+  const called = method === 'open' ? win.open : win.location.assign;
+  expect(called).toHaveBeenCalledWith(...args);
+  expect(method === 'open' ? win.location.assign : win.open).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@
  */
 import { Linking } from 'react-native';
 import { log } from '../config/log';
+import { OS } from './os';
 import { swappable } from './swappable';
 
 export interface OpenUrlOptions {
@@ -16,8 +17,19 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
 }
 
-// react-native-web opens the address in a new tab (noopener); a phone hands it to the system.
-export const urlOpener: UrlOpener = swappable<UrlOpener>({ open: (url) => Linking.openURL(url) });
+/**
+ * On the web a new tab that gets no handle on the app's window (noopener) and no referrer
+ * (noreferrer: the app's address can name an order); a phone number goes to the page itself, which
+ * hands it to the dialler. A phone hands every address to the system.
+ */
+export function openInBrowser(url: string, win: Pick<Window, 'open' | 'location'> = window): void {
+  if (/^tel:/i.test(url)) win.location.assign(url);
+  else win.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const urlOpener: UrlOpener = swappable<UrlOpener>({
+  open: async (url) => (OS === 'web' ? openInBrowser(url) : Linking.openURL(url)),
+});
 
 function schemeOf(url: string): string | undefined {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());

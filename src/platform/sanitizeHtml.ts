@@ -100,12 +100,18 @@ export function allowedPictureUrl(src: unknown, imageOrigins: readonly string[] 
   return isHttps(url) || origins.includes(url.origin) ? url.href : undefined;
 }
 
-/** Safe HTML of `html` for `innerHTML`; "" for anything that is not a text. */
-export function sanitizeHtml(html: unknown, { imageOrigins = [], linkSchemes = [] }: SanitizeOptions = {}): string {
-  if (typeof html !== 'string' || html === '') return '';
+/**
+ * The cleaned tree of `html`, for a caller that adds markup of its own as nodes (never by editing
+ * the serialised text, where a value inside an attribute can pass for a tag). None for anything
+ * that is not a text, or without a DOM to parse in.
+ */
+export function sanitizeHtmlTree(
+  html: unknown,
+  { imageOrigins = [], linkSchemes = [] }: SanitizeOptions = {},
+): DocumentFragment | null {
+  if (typeof html !== 'string' || html === '') return null;
   const engine = purify();
-  // Without a DOM to parse in nothing is drawn as markup: the caller shows the empty text.
-  if (!engine) return '';
+  if (!engine) return null;
   const fragment = engine.sanitize(html, {
     ALLOWED_TAGS: [...ALLOWED_TAGS],
     ALLOWED_ATTR,
@@ -115,7 +121,7 @@ export function sanitizeHtml(html: unknown, { imageOrigins = [], linkSchemes = [
     ALLOWED_URI_REGEXP: /^(?:(?:https?|tel|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
     RETURN_DOM_FRAGMENT: true,
   });
-  if (!fragment) return '';
+  if (!fragment) return null;
   for (const element of Array.from(fragment.querySelectorAll('*'))) {
     const classes = (element.getAttribute('class') ?? '')
       .split(/\s+/)
@@ -135,8 +141,19 @@ export function sanitizeHtml(html: unknown, { imageOrigins = [], linkSchemes = [
       else element.remove();
     }
   }
-  // Serialised in the parsing document, where pictures never load.
+  return fragment;
+}
+
+/** The markup of a cleaned tree, serialised in its own document, where pictures never load. */
+export function serializeTree(fragment: DocumentFragment | null): string {
+  if (!fragment) return '';
   const holder = (fragment.ownerDocument ?? document).createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
+}
+
+/** Safe HTML of `html` for `innerHTML`; "" for anything that is not a text. */
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
+  // Without a DOM to parse in nothing is drawn as markup: the caller shows the empty text.
+  return serializeTree(sanitizeHtmlTree(html, options));
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { COLORS, SCREEN } from '../core/constants';
+import { COLORS, INPUT_LIMITS, SCREEN } from '../core/constants';
 import { AppText } from '../core/theme/AppText';
 import { isRTL } from '../core/i18n';
 import { normalizeHeight } from '../core/utils/sizing';
@@ -30,6 +30,7 @@ export function Search({ value, onChangeText, placeholder, secure, inputStyle, i
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
+            maxLength={INPUT_LIMITS.search}
             secureTextEntry={secure}
             style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }, inputStyle]}
           />

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '../../core/constants';
+import { COLORS, INPUT_LIMITS } from '../../core/constants';
 import { currentLanguage, isRTL, Trans } from '../../core/i18n';
 import { createDynamicStyles, useCustomFontName } from '../../core/theme';
 import { getCountryCodeInfo } from '../../core/utils/countries';
@@ -158,6 +158,8 @@ export default function LoginInput({
       onChangeText={handleChange('phone')}
       onBlur={() => setFieldTouched('phone')}
       keyboardType="phone-pad"
+      // The backend judges the number (a leading zero goes as typed); the field only stops a flood.
+      maxLength={INPUT_LIMITS.mobile}
       placeholder={getCountryCodeInfo(storedCountry)?.mobile_format}
       placeholderTextColor={filed_secondary_text_color || '#6e6e73'}
       color={filed_primary_text_color || undefined}

@@ -4,21 +4,34 @@ import { alignmentClassStyles, buildAboutDocument, fixHtmlBlockSpaces, generateA
 const FILLER = '<span style="color: transparent">_</span>';
 
 describe('fixHtmlBlockSpaces', () => {
-  it.each([
-    ['a break between paragraphs', '</p>\n<p>', `</p>${FILLER}<p>`],
-    ['spaces, tabs and other white space', '</h2> \t\u00a0\u2003<p>', `</h2>${FILLER}<p>`],
-    ['tags that touch stay as they are', '</p><p>a</p>', '</p><p>a</p>'],
-    ['white space after an opening tag stays', '<p> <b>a</b></p>', '<p> <b>a</b></p>'],
-    ['white space before text stays', '</b> text', '</b> text'],
-    ['matches do not overlap: the "<" ending one cannot begin the next', '</a> </b> <i>', `</a>${FILLER}</b> <i>`],
-    ['every separate match', '</p>\n<p>x</p>\n<ul>', `</p>${FILLER}<p>x</p>${FILLER}<ul>`],
-    ['an empty closing tag is no match', '</> <p>', '</> <p>'],
-  ])('%s', (_case, input, expected) => {
-    expect(fixHtmlBlockSpaces(input)).toBe(expected);
-  });
+  const fixed = (html: string) => {
+    const tree = document.createElement('template');
+    tree.innerHTML = html;
+    fixHtmlBlockSpaces(tree.content);
+    return tree.innerHTML;
+  };
 
-  it.each([[undefined], [null], [42], ['']])('absent content %j is the empty text', (value) => {
-    expect(fixHtmlBlockSpaces(value)).toBe('');
+  it.each([
+    ['a break between paragraphs', '<p>a</p>\n<p>b</p>', `<p>a</p>${FILLER}<p>b</p>`],
+    ['spaces, tabs and other white space', '<h2>a</h2> \t\u00a0\u2003<p>b</p>', `<h2>a</h2>${FILLER}<p>b</p>`],
+    ['before the closing tag of the parent', '<div><p>a</p>\n</div>', `<div><p>a</p>${FILLER}</div>`],
+    ['tags that touch stay as they are', '<p>a</p><p>b</p>', '<p>a</p><p>b</p>'],
+    ['white space after an opening tag stays', '<p> <b>a</b></p>', '<p> <b>a</b></p>'],
+    ['white space before text stays', '<b>a</b> text', '<b>a</b> text'],
+    ['white space after a tag without a closing tag stays', '<p>a<br>\n<b>b</b></p>', '<p>a<br>\n<b>b</b></p>'],
+    ['white space at the end of the content stays', '<p>a</p>\n', '<p>a</p>\n'],
+    [
+      'matches do not overlap: the "<" ending one cannot begin the next',
+      '<b><a>x</a> </b> <i>y</i>',
+      `<b><a>x</a>${FILLER}</b> <i>y</i>`,
+    ],
+    [
+      'every separate match',
+      '<p>a</p>\n<p>x</p>\n<ul><li>c</li></ul>',
+      `<p>a</p>${FILLER}<p>x</p>${FILLER}<ul><li>c</li></ul>`,
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(fixed(input)).toBe(expected);
   });
 });
 
@@ -72,6 +85,25 @@ describe('buildAboutDocument', () => {
     expect(body).toContain('<a>bad</a><a href="tel:+962790000000">call</a>');
     expect(body).toContain('<img src="http://localhost:4010/storage/a.png">');
     expect(doc).not.toMatch(/<script|<link|onclick|javascript:|tracker\.example|cdn\./);
+  });
+
+  it("a picture's alt text that reads like closing tags and a script stays its attribute", () => {
+    const alt = '</b> <img src=x onerror=window.__velmoraHacked=1>';
+    const doc = buildAboutDocument({
+      content: `<p><b>Hi</b> <img src="https://velmora.example/a.png" alt="${alt.replace(/</g, '&lt;')}"></p>`,
+      rtl: false,
+      background: '#fff',
+      fontName: 'F',
+    });
+    const body = new DOMParser().parseFromString(doc, 'text/html').body;
+    expect(body.querySelectorAll('img')).toHaveLength(1);
+    expect(body.querySelector('img')?.getAttribute('alt')).toBe(alt);
+    expect(body.querySelectorAll('[onerror]')).toHaveLength(0);
+    // The one filler is the space between the bold text and the picture, drawn transparent.
+    const fillers = body.querySelectorAll('span');
+    expect(fillers).toHaveLength(1);
+    expect(fillers[0].textContent).toBe('_');
+    expect(fillers[0].style.color).toBe('transparent');
   });
 
   it('a page without content is an empty body; a setting cannot break out of the style', () => {

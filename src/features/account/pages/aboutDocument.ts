@@ -5,18 +5,52 @@
  * colours and direction is built around it. The font rules are local and no stylesheet is
  * fetched: the editor's alignment classes get the app's own class styles.
  */
-import { sanitizeHtml, type LinkScheme } from '../../../platform/sanitizeHtml';
+import { sanitizeHtmlTree, serializeTree, type LinkScheme } from '../../../platform/sanitizeHtml';
 import type { HtmlTextStyle } from '../../../platform/htmlView';
 
 /** Links of page content may call or open a chat besides https pages. */
 export const PAGE_LINK_SCHEMES: readonly LinkScheme[] = ['tel', 'whatsapp'];
 
-const FILLER = '<span style="color: transparent">_</span>';
+// Elements written without a closing tag: white space after one follows no closing tag.
+const VOID_TAGS = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'source', 'track', 'wbr']);
 
-/** White space between a closing tag and the next tag becomes the invisible filler span. */
-export function fixHtmlBlockSpaces(content: unknown): string {
-  const html = typeof content === 'string' ? content : '';
-  return html.replace(/(<\/[^>]+>)\s+</g, (_m, closing: string) => `${closing}${FILLER}<`);
+function filler(doc: Document): HTMLSpanElement {
+  const span = doc.createElement('span');
+  span.setAttribute('style', 'color: transparent');
+  span.textContent = '_';
+  return span;
+}
+
+/**
+ * White space standing between a closing tag and the next tag becomes the invisible filler span,
+ * as nodes of the cleaned tree. The white space must be all of the text there; the tag after it
+ * may be the parent's own closing tag. A closing tag whose "<" already ended a replaced white
+ * space does not begin another (the `</a>` of `<b><a>x</a> </b> <i>`: only the first space goes).
+ */
+export function fixHtmlBlockSpaces(root: ParentNode & Node): void {
+  const doc = root.ownerDocument ?? (root as Document);
+  const fillers = new WeakSet<Node>();
+  root.normalize();
+  const walk = (parent: Node) => {
+    for (const node of Array.from(parent.childNodes)) {
+      if (node.nodeType === 1) {
+        walk(node);
+        continue;
+      }
+      if (node.nodeType !== 3 || !/^\s+$/.test(node.nodeValue ?? '')) continue;
+      const before = node.previousSibling;
+      const afterClosingTag =
+        before?.nodeType === 1 &&
+        !VOID_TAGS.has((before as Element).tagName.toLowerCase()) &&
+        !(before.lastChild && fillers.has(before.lastChild));
+      const tagFollows = node.nextSibling ? node.nextSibling.nodeType === 1 : parent !== root;
+      if (!afterClosingTag || !tagFollows) continue;
+      const span = filler(doc);
+      fillers.add(span);
+      parent.replaceChild(span, node);
+    }
+  };
+  walk(root);
 }
 
 export type FontPlatform = 'android' | 'ios' | 'web';
@@ -59,7 +93,9 @@ export function buildAboutDocument({
   platform,
   imageOrigins,
 }: AboutDocumentInput): string {
-  const body = fixHtmlBlockSpaces(sanitizeHtml(content, { imageOrigins, linkSchemes: PAGE_LINK_SCHEMES }));
+  const tree = sanitizeHtmlTree(content, { imageOrigins, linkSchemes: PAGE_LINK_SCHEMES });
+  if (tree) fixHtmlBlockSpaces(tree);
+  const body = serializeTree(tree);
   const style = `background-color: ${cssValue(background)}; font-family: ${cssValue(fontName)};`;
   return [
     '<!DOCTYPE html>',

@@ -10,11 +10,15 @@ describe('the payment outcome', () => {
     [`${app}/__pay/return?payment=success&reference=p1`, 'success'],
     [`${app}/__pay/return?payment=failed`, 'failure'],
     [`${app}/__pay/return?status=failure`, 'failure'],
+    [`${app}/__pay/return?status=failed`, 'failure'],
     [`${app}/__pay/return/failed?payment=success`, 'failure'],
     ['https://pay.velmora.example/checkout/done/ok?payment=success', 'success'],
+    // Failure is tested first, anywhere in the address: a second value, a name, a nested address.
+    [`${app}/__pay/return?payment=success&payment=failed`, 'failure'],
+    [`${app}/__pay/return?payment=success&failed_url=x`, 'failure'],
+    [`${app}/__pay/return?next=payment%3Dfailed`, 'failure'],
+    [`${app}/__pay/return?payment=success#failed`, 'failure'],
     // Near misses: nothing ends.
-    [`${app}/__pay/return?payment=success&failed_url=x`, 'success'],
-    [`${app}/__pay/return?next=payment%3Dfailed`, null],
     [`${app}/__pay/return?payment=SUCCESS`, null],
     [`${app}/__pay/return`, null],
     [`${app}/__pay/p1?payment=success`, null],

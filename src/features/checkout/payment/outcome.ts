@@ -1,6 +1,6 @@
-// How a payment ends: only the address where the backend's payment pages end counts, and only
-// its path and parameters, so a word elsewhere (another origin, a parameter's name, the page of
-// the provider) neither pays an order nor fails a paid one.
+// How a payment ends: only an address on one of the configured return addresses counts (the
+// provider's own pages and other origins decide nothing); on those, the marks are read anywhere in
+// the address, and a failure mark wins over a success mark.
 import { buildSettings } from '../../../config';
 
 export type PaymentOutcome = 'success' | 'failure';
@@ -25,10 +25,15 @@ function startsAt(url: URL, base: URL): boolean {
   return url.pathname === path || url.pathname.startsWith(`${path}/`) || path === '';
 }
 
+/** Marks of a failed payment, tested before success, anywhere in the address (names included). */
+const FAILURE_MARKS = ['payment=failed', 'status=fail', 'failed'] as const;
+const SUCCESS_MARK = 'payment=success';
+
 /**
- * The outcome an address reports, or null while the payment goes on. Failure first: its path
- * holds "failed", `payment` is "failed" or `status` begins with "fail"; then success when
- * `payment` is "success".
+ * The outcome an address reports, or null while the payment goes on. On a return address only:
+ * failure when the address holds any failure mark (so "payment=success&payment=failed" and a
+ * parameter named "failed_url" both fail), else success when it holds "payment=success". The
+ * tests are plain and case-sensitive.
  */
 export function paymentOutcome(address: string, bases: readonly URL[]): PaymentOutcome | null {
   let url: URL;
@@ -38,10 +43,8 @@ export function paymentOutcome(address: string, bases: readonly URL[]): PaymentO
     return null;
   }
   if (!bases.some((base) => startsAt(url, base))) return null;
-  const payment = url.searchParams.get('payment');
-  const status = url.searchParams.get('status');
-  if (url.pathname.includes('failed') || payment === 'failed' || status?.startsWith('fail')) return 'failure';
-  if (payment === 'success') return 'success';
+  if (FAILURE_MARKS.some((mark) => address.includes(mark))) return 'failure';
+  if (address.includes(SUCCESS_MARK)) return 'success';
   return null;
 }
 

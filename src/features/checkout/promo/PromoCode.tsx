@@ -23,6 +23,7 @@ import {
 import { useMutateDeletePromoCode, useMutatePromoCode } from '../../../state/queries';
 import { Input } from '../../../ui/Input';
 import { isCart } from '../lines/useLineChanges';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 /** The coupon could not be applied (no answer, or one that is not a cart): the customer may try again. */
 function couponFailed() {
@@ -138,6 +139,7 @@ export function PromoCode({ tenant, fontFamily }: PromoCodeProps) {
             aria-label={Trans('cartBlocks.couponCode')}
             value={text}
             onChangeText={setText}
+            maxLength={INPUT_LIMITS.coupon}
             editable={!couponOn}
             placeholder={placeholder}
             placeholderTextColor={fieldPlaceholder || undefined}

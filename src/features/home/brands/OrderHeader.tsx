@@ -6,6 +6,7 @@ import { AppText } from '../../../core/theme';
 import { settingText, useGlobalSetting } from '../../../state';
 import { Magnifier } from '../../../ui/icons/Magnifier';
 import { CrossButton } from './PreviousSearch';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 /** 10.7 % of the window height on iOS, 8.7 % elsewhere. */
 export const headerBarHeight = () => Dimensions.get('window').height * (Platform.OS === 'ios' ? 0.107 : 0.087);
@@ -129,6 +130,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
+          maxLength={INPUT_LIMITS.search}
           placeholder={Trans('searchPlaceholder')}
           placeholderTextColor={c.placeholder}
           autoCorrect={false}

@@ -38,6 +38,7 @@ import {
   type UnitType,
 } from './fields';
 import { usePinMapRest } from './usePinMapRest';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 export interface AddressModalProps {
   showInputs?: boolean;
@@ -337,6 +338,7 @@ export function AddressModal({
                 <Input
                   value={typeof values[d.name] === 'string' ? String(values[d.name]) : ''}
                   onChangeText={(t) => change(d.name, t)}
+                  maxLength={INPUT_LIMITS.shortText}
                   placeholder={placeholder}
                   placeholderTextColor={fieldHint}
                   aria-label={placeholder.trim() || d.name}

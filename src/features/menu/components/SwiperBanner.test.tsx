@@ -90,6 +90,10 @@ describe('a banner tap', () => {
     ['`imageUrl` without `images`', { imageUrl: 'old.png' }, 'old.png'],
     ['an empty slide for empty `images`', { images: [], imageUrl: 'old.png' }, undefined],
     ['an empty slide without a picture', { name: 'x' }, undefined],
+    ['inline image data', { images: ['data:image/png;base64,AA=='] }, 'data:image/png;base64,AA=='],
+    ['a backend picture over http', { images: ['http://localhost:4010/b.png'] }, 'http://localhost:4010/b.png'],
+    ['an empty slide for a script address', { images: ['javascript:alert(1)'] }, undefined],
+    ['an empty slide for inline data that is no image', { imageUrl: 'data:text/html,<script>x()</script>' }, undefined],
   ])('shows %s', (_case, banner, picture) => {
     expect(bannerPicture(banner)).toBe(picture);
   });

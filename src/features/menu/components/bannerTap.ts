@@ -29,14 +29,25 @@ export interface BannerServices {
   isSignedIn(): boolean;
 }
 
+/**
+ * A picture address a slide may load: a web address (or one relative to the backend), or inline
+ * image data. Any other scheme ("javascript:", "file:") is an empty slide, not a failed load.
+ */
+function pictureAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const address = value.trim();
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address)?.[1].toLowerCase();
+  if (scheme === undefined || scheme === 'https' || scheme === 'http') return address;
+  return scheme === 'data' && /^data:image\//i.test(address) ? address : undefined;
+}
+
 /** The picture of a slide: the first of `images`, else the older service's `imageUrl`. */
 export function bannerPicture(banner: unknown): string | undefined {
   if (!isRecord(banner)) return undefined;
   if (banner.images !== undefined && banner.images !== null) {
-    const first = Array.isArray(banner.images) ? banner.images[0] : undefined;
-    return typeof first === 'string' && first !== '' ? first : undefined;
+    return pictureAddress(Array.isArray(banner.images) ? banner.images[0] : undefined);
   }
-  return typeof banner.imageUrl === 'string' && banner.imageUrl !== '' ? banner.imageUrl : undefined;
+  return pictureAddress(banner.imageUrl);
 }
 
 export function runBannerTap(banner: unknown, host: BannerHost, services: BannerServices): void {

@@ -11,6 +11,7 @@ import { settingText, useGlobalSetting } from '../../../state';
 import { SearchInput } from '../../../ui/SearchInput';
 import { MenuCard } from '../components';
 import { isRecord, textOf, type Rec } from '../components/records';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 /** The items not hidden by their exception; the list searched is the screen's own. */
 export function visibleItems(items: readonly unknown[]): Rec[] {
@@ -31,6 +32,7 @@ export const Search: ScreenComponent<'Search'> = ({ navigation }) => {
         <SearchInput
           accessibilityLabel={Trans('searchPlaceholder')}
           placeholder={Trans('searchPlaceholder')}
+          maxLength={INPUT_LIMITS.search}
           loadingSearch={loading}
           onSearch={() => {
             setLoading(true);

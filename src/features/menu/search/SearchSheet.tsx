@@ -12,6 +12,7 @@ import { Magnifier } from '../../../ui/icons';
 import { MenuCard } from '../components';
 import { isRecord, textOf, type Rec } from '../components/records';
 import { groupItems, searchEventParams, searchMenu, type SearchGroup } from './search';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 export const NOT_FOUND_TEXT = 'No Products Found';
 
@@ -73,6 +74,7 @@ export function SearchSheet({ sheetId, payload }: SheetProps<'search-sheet'>) {
             placeholder={Trans('searchPlaceholder')}
             value={query}
             onChangeText={run}
+            maxLength={INPUT_LIMITS.search}
             onSubmitEditing={() => run(query)}
             autoCorrect={false}
             returnKeyType="search"

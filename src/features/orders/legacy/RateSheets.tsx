@@ -12,6 +12,7 @@ import { normalizeHeight } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useSettings } from '../../../state';
 import { getAllOrders, store as legacyStore } from '../../../state/legacy';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
+import { INPUT_LIMITS } from '../../../core/constants';
 
 /** The older sheets send five stars whatever the customer thinks; they offer no choice. */
 export const LEGACY_RATING = 5;
@@ -77,6 +78,7 @@ function LegacyRateForm({ title, comment, onComment, sending, onSend, height, on
           multiline
           value={comment ?? ''}
           onChangeText={onComment}
+          maxLength={INPUT_LIMITS.comment}
           placeholder={Trans('message')}
           aria-label={Trans('message')}
           placeholderTextColor="rgba(119, 119, 119, 1)"

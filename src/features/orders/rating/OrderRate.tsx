@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput } from 'react-native';
-import { COLORS } from '../../../core/constants';
+import { COLORS, INPUT_LIMITS } from '../../../core/constants';
 import { Trans, isRTL } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { KeyboardAwareView } from '../../../platform/keyboardAware';
@@ -76,6 +76,7 @@ export function OrderRate({ order, showSkip = true, onHide, isLoading = false, o
           multiline
           value={comment}
           onChangeText={setComment}
+          maxLength={INPUT_LIMITS.comment}
           placeholder={Trans('message')}
           aria-label={Trans('message')}
           placeholderTextColor="rgba(119, 119, 119, 1)"

@@ -37,6 +37,7 @@ import {
 } from '../../../ui/motion';
 import { EditIcon, TrashIcon } from './icons';
 import { inCountryZone, usualOrderLine, usualRows, type UsualRow } from './rows';
+import { MAX_USUAL_NAME } from '../MyOrder/actions';
 
 const DELETE_WIDTH = 70;
 const RENAME_WIDTH = 75;
@@ -353,6 +354,7 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
           accessibilityLabel={Trans('usualOrderRows.name')}
           value={name}
           onChangeText={setName}
+          maxLength={MAX_USUAL_NAME}
           placeholderTextColor="#777777"
           textInputStyle={styles.dialogField}
           testID="usual-rename-field"
