@@ -53,10 +53,38 @@ if (browser) {
 type Engine = typeof EngineModule;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
-const loadEngine = () => (loading ??= import('./modalDialogEngine').then((m) => (engine = m)));
+const loadEngine = (): Promise<Engine> =>
+  (loading ??= import('./modalDialogEngine').then(
+    (m) => (engine = m),
+    (error: unknown) => {
+      // Asked again next time: the connection may be back.
+      loading = null;
+      throw error;
+    },
+  ));
+const RETRY_MS = 3000;
+
+/** The workings once they are in: offline, tried again when the connection is back (or a while later). */
+function whenEngine(): Promise<Engine> {
+  return loadEngine().catch(
+    () =>
+      new Promise<Engine>((resolve) => {
+        const again = () => {
+          window.removeEventListener('online', again);
+          clearTimeout(timer);
+          void whenEngine().then(resolve);
+        };
+        const timer = setTimeout(again, RETRY_MS);
+        window.addEventListener('online', again);
+      }),
+  );
+}
+// Asked for at start, beside the first screen's code, so a dialog that opens early (or offline)
+// rarely waits for it.
+if (browser) void whenEngine();
 
 /** Loads the dialogs' workings now (tests, and a screen that opens one at once). */
-export const preloadModalDialogs = (): Promise<unknown> => loadEngine();
+export const preloadModalDialogs = (): Promise<unknown> => whenEngine();
 
 const defaultFrame = (node: HTMLElement) => node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
 
@@ -69,7 +97,6 @@ export function useModalDialog(open: boolean, options: ModalDialogOptions): (nod
   const latest = useRef(options);
   latest.current = options;
   const handle = useRef<ModalDialogHandle | null>(null);
-  if (browser && !engine) void loadEngine();
   const ref = useCallback((value: unknown) => {
     setNode(browser && value instanceof HTMLElement ? value : null);
   }, []);
@@ -84,7 +111,7 @@ export function useModalDialog(open: boolean, options: ModalDialogOptions): (nod
       handle.current = opened;
     };
     if (engine) openWith(engine);
-    else void loadEngine().then(openWith);
+    else void whenEngine().then(openWith);
     return () => {
       cancelled = true;
       handle.current = null;
