@@ -96,6 +96,14 @@ export const FIXED_COLOURS: readonly { element: string; reason: string }[] = [
   { element: '[data-testid^="combo-sub-badge-"]', reason: "colour fixed by the combo's design" },
   { element: '[data-testid^="combo-sub-note-"]', reason: "colour fixed by the combo's design" },
   { element: '[data-testid="car-time-no-cars"]', reason: "faded by the car-and-time sheet's design" },
+  {
+    element: '[data-testid^="section-title-"][style*="rgb(255, 0, 0)"]',
+    reason: "the error red of a failed section, fixed by the product sheet's design",
+  },
+  {
+    element: '[data-testid^="section-required-"] [style*="rgb(255, 0, 0)"]',
+    reason: "the error red of a failed section's badge, fixed by the product sheet's design",
+  },
 ];
 
 /** A contrast finding left only where no text of a fixed colour is the element in question. */
