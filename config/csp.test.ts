@@ -1,26 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, scriptHash, sourceOf, withContentSecurityPolicy } from './csp';
-import { loadEnv, readBuildSettings, type Env } from './settings';
+import { readBuildSettings, type Env } from './settings';
+import { productionEnv } from './testEnv';
 
+// With the return addresses the policy's frames come from.
 const production: Env = {
-  ...loadEnv({}),
-  VELMORA_ENV: 'production',
-  VELMORA_PROD_ORIGIN: 'https://api.example.com',
-  VELMORA_GATEWAY_TOKEN: 'p'.repeat(30),
-  VELMORA_GATEWAY_PASSWORD: 'q'.repeat(30),
-  VELMORA_LEGACY_BASE_URL: 'https://legacy.example.com',
-  VELMORA_LEGACY_ORIGINS: 'https://legacy.example.com',
-  VELMORA_TRACKER_URL: 'https://tracker.example.com/collect',
-  VELMORA_PLATFORM_URL: 'https://platform.example.com',
-  VELMORA_NOMINATIM_URL: 'https://geo.example.com/reverse',
-  VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
-  VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
-  VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
-  VELMORA_TRACKING_ORIGIN: 'https://{slug}.track.example.com',
-  VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
-  VELMORA_GRAVATAR_ORIGIN: 'https://www.gravatar.com',
-  VELMORA_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
+  ...productionEnv,
   VELMORA_PAYMENT_RETURN_URLS: 'https://pay.example.com/done,/__pay/return',
 };
 

@@ -1,29 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loadEnv, readBuildSettings, readToolSettings, SettingsError, withToolPorts, type Env } from './settings';
+import { productionEnv } from './testEnv';
 
 const base = loadEnv({});
 
-// A production environment as the README's example sets it: real addresses, no fixture.
-const production: Env = {
-  ...base,
-  VELMORA_ENV: 'production',
-  VELMORA_PROD_ORIGIN: 'https://api.example.com',
-  VELMORA_GATEWAY_TOKEN: 'p'.repeat(30),
-  VELMORA_GATEWAY_PASSWORD: 'q'.repeat(30),
-  VELMORA_LEGACY_BASE_URL: 'https://legacy.example.com',
-  VELMORA_LEGACY_ORIGINS: 'https://legacy.example.com',
-  VELMORA_TRACKER_URL: 'https://tracker.example.com/collect',
-  VELMORA_PLATFORM_URL: 'https://platform.example.com',
-  VELMORA_NOMINATIM_URL: 'https://geo.example.com/reverse',
-  VELMORA_VIDEO_EMBED_ORIGIN: 'https://www.youtube-nocookie.com',
-  VELMORA_GOOGLE_MAPS_ORIGIN: 'https://www.google.com',
-  VELMORA_APPLE_MAPS_ORIGIN: 'https://maps.apple.com',
-  VELMORA_TRACKING_ORIGIN: 'https://{slug}.track.example.com',
-  VELMORA_WHATSAPP_ORIGIN: 'https://api.whatsapp.com',
-  VELMORA_GRAVATAR_ORIGIN: 'https://www.gravatar.com',
-  VELMORA_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
-};
+const production: Env = productionEnv;
 
 describe('build settings', () => {
   it('takes the map tiles from the fixture by default, and checks a given address', () => {

@@ -136,7 +136,7 @@ async function stage(name, cmd, args, env, onLine) {
 
 console.log(
   `npm test: type-check, lint, builds and the production-values check side by side, then unit and browser tests ` +
-    `(fixture backend on ${backendPort}, builds on ${webPort} and ${webPort + 1})`,
+    `(the builds made for a fixture backend on ${backendPort}; each browser-test worker serves them with its own)`,
 );
 for (const dir of Object.values(out)) rmSync(dir, { recursive: true, force: true });
 const [, , prodBuild, devBuild] = await Promise.all([
