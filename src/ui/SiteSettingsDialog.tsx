@@ -9,6 +9,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';
 import { setSiteSettingsPage, type SettingsTopic } from '../platform/appSettings';
+import { useModalDialog } from '../platform/modalDialog';
 import { locationRequest, permissions, watchLocationPermission } from '../platform/permissions';
 import { Button } from './Button';
 
@@ -45,12 +46,16 @@ export function SiteSettingsHost() {
     });
   }, [shown]);
 
-  if (!shown) return null;
-  const close = () => setShown(null);
+  return shown ? <SiteSettingsPage shown={shown} onClose={() => setShown(null)} /> : null;
+}
+
+/** The page itself, a modal dialog like the app's others: named, focus in, Escape closes, focus back. */
+function SiteSettingsPage({ shown, onClose }: { shown: Exclude<Shown, null>; onClose: () => void }) {
   const title = Trans(shown === 'location' ? 'siteLocationTitle' : 'siteSettingsTitle');
+  const dialog = useModalDialog(true, { label: title, onEscape: onClose });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} aria-label={title}>
-      <View style={styles.overlay} testID="site-settings-dialog">
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.overlay} testID="site-settings-dialog" ref={dialog}>
         <View style={styles.card}>
           <AppText size="large" bold role="heading" aria-level={2} style={styles.center}>
             {title}
@@ -58,7 +63,7 @@ export function SiteSettingsHost() {
           <AppText color="secondary" style={[styles.center, styles.text]}>
             {Trans(shown === 'location' ? 'siteLocationHelp' : 'siteSettingsHelp')}
           </AppText>
-          <Button onPress={close} style={styles.button} testID="site-settings-ok">
+          <Button onPress={onClose} style={styles.button} testID="site-settings-ok">
             {Trans('ok')}
           </Button>
         </View>
