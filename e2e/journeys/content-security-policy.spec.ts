@@ -5,13 +5,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { chooseOrderType, confirmBranch } from '../pages/branches';
-import { allowLocation, chooseLanguage } from '../pages/firstRun';
-import { expectHome, viewMenu } from '../pages/home';
+import { viewMenu } from '../pages/home';
 import { addToCart, goToCheckout, openProduct } from '../pages/menu';
 import { expectSuccess, payBy, submitOrder } from '../pages/review';
-import { openTab } from '../pages/shell';
-import { signInWithCode } from '../pages/signIn';
 import { openTrackingFromSuccess, trackingScreen } from '../pages/tracking';
+import { startSignedIn } from './road';
 
 type Violations = { __cspViolations?: string[] };
 
@@ -30,16 +28,10 @@ test('the whole pickup road runs under the page policy with no violation', async
   });
   await fixture.reset({ appType: 'single', layout: 'tap' });
 
-  await chooseLanguage(page, 'en');
+  await startSignedIn(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toMatch(/script-src 'self' 'sha256-/);
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
-  await expectHome(page);
-  await allowLocation(page);
-  await openTab(page, 'app-orders');
-  await signInWithCode(page);
-  await openTab(page, 'app-homepage');
-  await expectHome(page);
   await viewMenu(page);
   await chooseOrderType(page, 'pickup');
   await confirmBranch(page, 1, 'Abdoun');

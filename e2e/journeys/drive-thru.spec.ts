@@ -18,14 +18,11 @@ import {
   savePlate,
   startNewCar,
 } from '../pages/driveThru';
-import { allowLocation, chooseLanguage } from '../pages/firstRun';
-import { expectHome } from '../pages/home';
 import { addToCart, goToCheckout, openProduct } from '../pages/menu';
 import { expectSuccess, payBy, submitOrder } from '../pages/review';
-import { openTab, storedCartId } from '../pages/shell';
-import { signInWithCode } from '../pages/signIn';
+import { storedCartId } from '../pages/shell';
 import { moveOrder, openTrackingFromSuccess, trackedOrderId } from '../pages/tracking';
-import { POLL_MS } from './road';
+import { POLL_MS, startSignedIn } from './road';
 
 const CREATE_CAR = 'user/customer-vehicles/create';
 const ARRIVED = 'order/orders/arrivedToBranch/';
@@ -49,13 +46,7 @@ async function toDriveThru(page: Page, fixture: Fixture) {
     'order.order_delivery_time_options': 'asap,schedule',
     'checkout.view_drive_thru_information': '1',
   });
-  await chooseLanguage(page, 'en');
-  await expectHome(page);
-  await allowLocation(page);
-  await openTab(page, 'app-orders');
-  await signInWithCode(page);
-  await openTab(page, 'app-homepage');
-  await expectHome(page);
+  await startSignedIn(page);
   await chooseDriveThru(page);
   await pressBranch(page, AIRPORT_ROAD);
   await startNewCar(page, HYUNDAI, WHITE);

@@ -1,10 +1,8 @@
 // A customer's whole road in a single-brand app, tab layout, English: from a cold start with
 // fresh storage to a delivered and rated order.
 import { expect, test } from '../fixtures';
-import { allowLocation, chooseLanguage } from '../pages/firstRun';
-import { signInWithCode } from '../pages/signIn';
-import { expectDirection, openTab, storedCartId } from '../pages/shell';
-import { expectHome, viewMenu } from '../pages/home';
+import { expectDirection, storedCartId } from '../pages/shell';
+import { viewMenu } from '../pages/home';
 import { closeAddressList, confirmPinAsAddress, dragMap } from '../pages/deliveryMap';
 import { addToCart, goToCheckout, openProduct, pickOption, pickOptionPastLimit, productSheet } from '../pages/menu';
 import {
@@ -17,7 +15,7 @@ import {
   submitOrder,
 } from '../pages/review';
 import { moveOrder, openTrackingFromSuccess, rateOrder, trackedOrderId, trackingScreen } from '../pages/tracking';
-import { POLL_MS } from './road';
+import { POLL_MS, startSignedIn } from './road';
 
 // The customer stands in the Irbid delivery area: below its minimum it charges a fee and lets the
 // order through (in Abdoun the checkout bar stops a small order with the minimum's notice).
@@ -35,15 +33,8 @@ test('single brand, tab layout, English: first run to a rated delivery', async (
     'checkout.enable_use_promo_codes': '1',
   });
 
-  await chooseLanguage(page, 'en');
-  await expectHome(page);
+  await startSignedIn(page);
   await expectDirection(page, 'ltr');
-  await allowLocation(page);
-
-  await openTab(page, 'app-orders');
-  await signInWithCode(page);
-  await openTab(page, 'app-homepage');
-  await expectHome(page);
 
   await viewMenu(page);
   await closeAddressList(page);
