@@ -7,6 +7,10 @@ describe('the profile card', () => {
     expect(gravatarUrl('lina@velmora.example', 'https://avatars.example')).toBe(expected);
     expect(gravatarUrl(' Lina@Velmora.EXAMPLE ', 'https://avatars.example')).toBe(expected);
     expect(gravatarUrl('', 'https://a.example')).toBe('https://a.example/avatar/d41d8cd98f00b204e9800998ecf8427e');
+    // The digest is of the UTF-8 bytes, as the service computes it.
+    expect(gravatarUrl('رنا@velmora.example', 'https://a.example')).toBe(
+      'https://a.example/avatar/ed94b80900cdfe55ff1088c04411df98',
+    );
     expect(gravatarUrl(null)).toBeUndefined();
     expect(gravatarUrl(undefined)).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 /** What the profile and balances cards show of the customer, as pure rules. */
 import { buildSettings } from '../../../config';
-import { md5 } from '../../../core/utils/md5';
+import { md5 } from 'js-md5';
 import { countryPhoneCode } from '../../../core/utils/countries';
 
 /**
