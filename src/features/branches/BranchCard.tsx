@@ -31,7 +31,7 @@ import {
   distanceText,
   showsPreOrder,
   telAddress,
-} from './branchRules';
+} from './rules';
 import { CheckIcon, ClockIcon, PhoneIcon, PinIcon } from './icons';
 import { WorkTimeModal } from './WorkTimeModal';
 

@@ -1,7 +1,7 @@
 import { log } from '../../config/log';
 import { openDirections } from '../../platform/directions';
 import type { Branch } from '../../state';
-import { branchLocation } from './branchRules';
+import { branchLocation } from './rules';
 
 /** Directions to a branch; a branch without readable coordinates opens nothing. */
 export function handleDirection(branch: Branch): void {

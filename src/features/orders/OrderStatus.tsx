@@ -11,7 +11,7 @@ import { AppText } from '../../core/theme';
 import { normalizeHeight } from '../../core/utils/sizing';
 import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '../../state';
 import { newGiftsKey } from '../../state/queries';
-import { currentStep, statusChip, statusForm, stepLabels } from './OrderStatusRules';
+import { currentStep, statusChip, statusForm, stepLabels } from './rules';
 import { OrderStatusSteps } from './OrderStatusSteps';
 
 export interface OrderStatusProps {

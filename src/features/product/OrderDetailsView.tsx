@@ -50,7 +50,7 @@ import { ScheduleDays, useSchduleSheet, type ScheduleChoice } from '../checkout'
 import type { SectionCheck } from './add/rules';
 import { useAddToCart } from './add/useAddToCart';
 import { ComboItem } from './combo/ComboItem';
-import type { ComboBody } from './combo/comboRules';
+import type { ComboBody } from './combo/rules';
 import { useAddCombo } from './combo/useAddCombo';
 import { DefaultMenuModal, UnavailableLocationModal } from './LocationModals';
 import { mediaList, useIsWithinTimeRange, type CustomDate } from './media';

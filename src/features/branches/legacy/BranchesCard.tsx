@@ -52,7 +52,7 @@ import { sameCar } from '../cars/rules';
 import { useCustomerCars } from '../cars/useCars';
 import { handleDirection } from '../directions';
 import { branchList, nearArgs } from '../listArgs';
-import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/mapRules';
+import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/rules';
 import { savedIndex } from './rules';
 
 export interface BranchesCardProps {

@@ -36,7 +36,7 @@ import { useBranchesDriveList, useBranchesPickupList, useUserInfo } from '../../
 import { Button } from '../../../ui/Button';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { BranchCard } from '../BranchCard';
-import { branchLocation, branchName } from '../branchRules';
+import { branchLocation, branchName } from '../rules';
 import { ChosenCarHeader } from '../cars/ChosenCarHeader';
 import { CarModals } from '../index';
 import { handleDirection } from '../directions';
@@ -51,7 +51,7 @@ import {
   confirmBranch,
   syncCar,
   type BranchTab,
-} from './mapRules';
+} from './rules';
 
 export interface BranchesMapProps {
   /** None while the tabs have not chosen yet (the pickup list shows meanwhile). */

@@ -10,7 +10,7 @@ import { AppText } from '../../../core/theme';
 import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { settingText, useAppSettingsStore, useBrandSetting, useGlobalSetting, useSettings } from '../../../state';
 import { OutlinePlus } from '../../../ui/icons';
-import { notesText } from './lineRules';
+import { notesText } from './rules';
 import { ReviewPriceItem } from './ReviewPriceItem';
 import { useLineChanges } from './useLineChanges';
 

@@ -24,7 +24,7 @@ import {
   shownQty,
   capitalizeWords,
   type ComboSize,
-} from './lineRules';
+} from './rules';
 
 export type QtyDirection = 'increment' | 'decrement';
 

@@ -30,7 +30,7 @@ import {
   pointsShort,
   removalParams,
   type DeliveryArea,
-} from './lineRules';
+} from './rules';
 import type { QtyDirection } from './ReviewPriceItem';
 
 /** A cart call answered with a cart; a body without one counts as a failure. */

@@ -39,7 +39,7 @@ import {
   showList,
   walletBalanceOf,
   type Method,
-} from './paymentRules';
+} from './rules';
 
 export interface PaymentWayProps {
   paymentList?: PaymentMethod[] | unknown;

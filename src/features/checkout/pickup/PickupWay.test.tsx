@@ -5,7 +5,7 @@ import { fakeActionSheet, recordingUrlOpener, type Recording } from '../../../te
 import { AddressCard } from '../address/AddressCard';
 import { NotesCard } from '../address/NotesCard';
 import { PickupWay, type PickupWayProps } from './PickupWay';
-import { promptOpens } from './pickupRules';
+import { promptOpens } from './rules';
 
 const BRANCH = { branch_id: 1, branchName: 'Abdoun', branch_location_lat: 31.95, branch_location_long: 35.91 };
 

@@ -21,7 +21,7 @@ import {
 } from '../../../state';
 import { AppModal } from '../../../ui/AppModal';
 import { LocationIcon, PickupIcon } from '../icons';
-import { EAT_PLACES, SHAKE_STEPS, SHAKE_STEP_MS, promptOpens, type EatPlace } from './pickupRules';
+import { EAT_PLACES, SHAKE_STEPS, SHAKE_STEP_MS, promptOpens, type EatPlace } from './rules';
 
 export interface PickupBranch {
   branch_id?: unknown;

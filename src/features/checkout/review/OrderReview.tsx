@@ -1,7 +1,7 @@
 /**
  * The checkout screen: the stored cart with the blocks its order type and the settings call
  * for, the payment methods and the button that places the order. The body of the checkout and
- * how its answer is read live in checkoutRequest.ts; the rules of the blocks in reviewRules.ts.
+ * how its answer is read live in checkoutRequest.ts; the rules of the blocks in rules.ts.
  * A checkout that got no answer may still have placed its order: it is kept, and the next press
  * looks for that order in the customer's history before the cart is sent again.
  */
@@ -70,7 +70,7 @@ import { ReviewPriceCard } from '../lines/ReviewPriceCard';
 import { isCart } from '../lines/useLineChanges';
 import { showSessionExpired } from '../../../ui/sessionExpiry';
 import { PaymentWay } from '../payment/PaymentWay';
-import { methodsOf } from '../payment/paymentRules';
+import { methodsOf } from '../payment/rules';
 import { PickupWay } from '../pickup/PickupWay';
 import { PromoCode } from '../promo/PromoCode';
 import { isStaleSchedule, timeOptionsOf, wireOrderType, type ScheduleChoice } from '../schedule/choice';
@@ -96,7 +96,7 @@ import {
   listSetting,
   needsProfile,
   placedOrderOf,
-} from './reviewRules';
+} from './rules';
 import { validationAdditionalAddressSchema, validationAddressSchema } from './validation';
 
 const GO_BACK_TO = ['rewards', 'UsualOrders', 'UsualOrdersScreen'] as const;

@@ -25,7 +25,7 @@ import {
   gridUnits,
   type GridTarget,
   type HomeGridBox,
-} from './gridRules';
+} from './rules';
 
 /** How long the refresh indicator shows, whether or not the answer has come. */
 const REFRESH_SHOWN_MS = 1000;

@@ -16,7 +16,7 @@ import { AppText, Button } from '../../../ui';
 import { useWalletStore } from '../wallet/store';
 import { AddingBalanceSection } from './AddingBalanceSection';
 import { CouponForm } from './CouponForm';
-import { confirmStep, failureMessage, initialMethod, methodList, rechargeBody, type AddingMethod } from './logic';
+import { confirmStep, failureMessage, initialMethod, methodList, rechargeBody, type AddingMethod } from './rules';
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { validationAddBalanceSchema, validationAddCouponSchema } from './validation';
 

@@ -4,7 +4,7 @@ import { Trans } from '../../../core/i18n';
 import { useSettings } from '../../../state';
 import { AppText } from '../../../ui';
 import { CheckBox } from './CheckBox';
-import { shownOptions, type AddingMethod } from './logic';
+import { shownOptions, type AddingMethod } from './rules';
 
 export interface AddingBalanceSectionProps {
   setAddingMethod: (method: AddingMethod) => void;

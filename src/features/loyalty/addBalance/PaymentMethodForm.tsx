@@ -8,7 +8,7 @@ import { useAppSettingsStore, useGeneralAppSettings, useSettings, useUserStore }
 import { useOnlineMethods } from '../../../state/queries';
 import { AppText } from '../../../ui';
 import { CheckBox } from './CheckBox';
-import { amountInput } from './logic';
+import { amountInput } from './rules';
 import { WalletField } from './WalletField';
 
 export interface PaymentMethodFormProps {

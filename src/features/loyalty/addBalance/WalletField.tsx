@@ -6,7 +6,7 @@ import { height } from '../../../core/utils/sizing';
 import { useSettings } from '../../../state';
 import { AppText } from '../../../ui';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { ERROR_TEXT_COLOR } from '../wallet/logic';
+import { ERROR_TEXT_COLOR } from '../wallet/rules';
 
 export interface WalletFieldProps {
   label: string;

@@ -32,7 +32,7 @@ import {
   sheetStartText,
   sortedSteps,
   type ChallengeStep,
-} from './logic';
+} from './rules';
 
 const GREY = '#ddd';
 

@@ -10,7 +10,7 @@ import { useSettings } from '../../../state';
 import { AppText, Button } from '../../../ui';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { GiftInstructionsModal, openProviderLink } from './GiftInstructionsModal';
-import { giftField, instructionsOf, isWebLink, type GiftInstruction } from './logic';
+import { giftField, instructionsOf, isWebLink, type GiftInstruction } from './rules';
 
 /** The instructions sheet opens once the details have handed it the list. */
 export const INSTRUCTIONS_DELAY_MS = 200;

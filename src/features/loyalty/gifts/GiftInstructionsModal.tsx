@@ -6,7 +6,7 @@ import { openUrl } from '../../../platform/openUrl';
 import { useSettings } from '../../../state';
 import { AppText } from '../../../ui';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
-import { instructionText, linkRuns } from './logic';
+import { instructionText, linkRuns } from './rules';
 
 /** Opens a provider link: http and https only (openUrl refuses anything else). */
 export function openProviderLink(address: string): void {

@@ -12,7 +12,7 @@ import { useMutateRevealGift } from '../../../state/queries';
 import { AppText } from '../../../ui';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { GiftsIcon } from './GiftsIcon';
-import { detailsRecord, giftField, isRevealed, pointsOf, type GiftsStatus } from './logic';
+import { detailsRecord, giftField, isRevealed, pointsOf, type GiftsStatus } from './rules';
 
 /** The points message waits for the list to settle, then stays a while. */
 export const POINTS_TOAST_DELAY_MS = 300;

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { setRunLanguage } from '../../../core/i18n';
 import { GiftTabs, type GiftTabsProps } from './GiftTabs';
-import type { GiftsStatus } from './logic';
+import type { GiftsStatus } from './rules';
 
 beforeEach(() => {
   vi.useFakeTimers({

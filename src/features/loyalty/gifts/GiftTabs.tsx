@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions
 import { isRTL, Trans } from '../../../core/i18n';
 import { useSettings } from '../../../state';
 import { AppText } from '../../../ui';
-import { doublePressClock, highlightOffset, StatusData, type GiftsStatus } from './logic';
+import { doublePressClock, highlightOffset, StatusData, type GiftsStatus } from './rules';
 
 export interface GiftTabsProps {
   GiftsStatus: GiftsStatus;

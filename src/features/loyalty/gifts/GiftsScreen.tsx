@@ -19,7 +19,7 @@ import {
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { GiftDetails } from './GiftDetails';
 import { GiftTabs } from './GiftTabs';
-import type { GiftInstruction, GiftsStatus } from './logic';
+import type { GiftInstruction, GiftsStatus } from './rules';
 import { RenderGiftsList } from './RenderGiftsList';
 import { useProviderGiftsStore } from './store';
 

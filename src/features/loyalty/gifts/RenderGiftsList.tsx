@@ -7,7 +7,7 @@ import { useSettings } from '../../../state';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { GiftItem } from './GiftItem';
 import { GiftsIcon } from './GiftsIcon';
-import type { GiftsStatus } from './logic';
+import type { GiftsStatus } from './rules';
 
 /** The loaded pages of a list as the paged query holds them. */
 export interface GiftPages {

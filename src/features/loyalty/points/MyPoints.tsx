@@ -11,8 +11,8 @@ import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, u
 import { infiniteLoyaltyHistoryKey, useInfiniteLoyaltyHistory, useLoyaltyBalance } from '../../../state/queries';
 import { AppText } from '../../../ui';
 import { EnteringRow, HistoryList, useHistoryRefresh } from '../wallet/HistoryList';
-import { CREDIT_COLOR, DEBIT_COLOR, historyDate, isCredit, pointsNumber, rowsOfPages } from '../wallet/logic';
-import { renderSource } from './logic';
+import { CREDIT_COLOR, DEBIT_COLOR, historyDate, isCredit, pointsNumber, rowsOfPages } from '../wallet/rules';
+import { renderSource } from './rules';
 
 export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => {
   const lang = useAppSettingsStore((st) => st.lang);

@@ -24,7 +24,7 @@ import {
   settingText,
 } from '../../../state';
 import { useInfiniteRewardsTenants } from '../../../state/queries';
-import { locationExpired, rewardBrands, type RewardBrand } from './logic';
+import { locationExpired, rewardBrands, type RewardBrand } from './rules';
 
 const POSITION_TIMEOUT_MS = 15_000;
 const POSITION_MAX_AGE_MS = 10_000;

@@ -5,7 +5,7 @@ import { AppText } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
 import { AnimatedModal } from '../../../ui/AnimatedModal';
-import { refusedLinesOf, type RefusedLine } from './logic';
+import { refusedLinesOf, type RefusedLine } from './rules';
 
 export interface CartErrorDialogProps {
   show: boolean;

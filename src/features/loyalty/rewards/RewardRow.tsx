@@ -6,7 +6,7 @@ import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { getShadowValues } from '../../../core/theme/shadows';
 import { CachedImage } from '../../../platform/cachedImage';
-import { hasCampaign, type OutsideReward } from './logic';
+import { hasCampaign, type OutsideReward } from './rules';
 import { RewardsBG, TICKET_HEIGHT } from './RewardsBG';
 
 export interface RewardRowColors {

@@ -57,7 +57,7 @@ import {
   rowKey,
   sortRewards,
   type OutsideRow,
-} from './logic';
+} from './rules';
 import { RewardRow, type RewardRowColors } from './RewardRow';
 import { RewardsHeader } from './RewardsHeader';
 import { RewardsSheet } from './RewardsSheet';

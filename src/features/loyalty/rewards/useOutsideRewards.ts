@@ -10,7 +10,7 @@ import { deviceInfo } from '../../../platform/device';
 import type { Customer } from '../../../state';
 import { useFetchPosLoyaltyLists, useMutateCollectPosLoyalty } from '../../../state/queries';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
-import { hasCampaign, mergeRows, type OutsideReward, type OutsideRow } from './logic';
+import { hasCampaign, mergeRows, type OutsideReward, type OutsideRow } from './rules';
 
 const SUCCESS_TOAST_MS = 3000;
 const QR_SWITCH_DELAY_MS = 100;

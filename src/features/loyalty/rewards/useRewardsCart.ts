@@ -22,7 +22,7 @@ import {
 import { useMutateCart, useMutateDeleteInvalidItemsCart } from '../../../state/queries';
 import { sameTenant } from '../../../state/stores/tenantMatch';
 import type { CartRequestInput } from '../../menu';
-import { cartBrand, rewardsCartRequest, statusOf } from './logic';
+import { cartBrand, rewardsCartRequest, statusOf } from './rules';
 
 const ERROR_TOAST_MS = 3000;
 

@@ -23,10 +23,10 @@ import {
 import { useWalletBalance } from '../../../state/queries';
 import { AppText, Button } from '../../../ui';
 import { CheckBox } from '../addBalance/CheckBox';
-import { amountInput } from '../addBalance/logic';
+import { amountInput } from '../addBalance/rules';
 import { validationSendBalanceSchema } from '../addBalance/validation';
 import { WalletField } from '../addBalance/WalletField';
-import { walletCountry, walletCurrencyKey, walletMoney } from '../wallet/logic';
+import { walletCountry, walletCurrencyKey, walletMoney } from '../wallet/rules';
 
 export interface SendBalanceValues {
   amount: string | number;

@@ -8,7 +8,7 @@ import { SubmitBtnStyles } from '../../../core/theme/buttonStyles';
 import { useSettings } from '../../../state';
 import { AppText, Button } from '../../../ui';
 import { AddMoneyIcon } from './icons';
-import { walletMoney } from './logic';
+import { walletMoney } from './rules';
 
 export interface AddBalanceSectionProps {
   /** The balance record, or nothing while none is known. */

@@ -21,7 +21,7 @@ import {
   walletCountry,
   walletCurrencyKey,
   walletMoney,
-} from './logic';
+} from './rules';
 
 export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => {
   const lang = useAppSettingsStore((st) => st.lang);

@@ -11,7 +11,7 @@ import { walletPass } from '../../../platform/walletPass';
 import { useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../../state';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { api, fixtureGateway, testBackend } from '../../../test/server';
-import { passDataUrl, passSwitchedOn } from './logic';
+import { passDataUrl, passSwitchedOn } from './rules';
 import { WalletPass } from './WalletPass';
 
 const backend = testBackend();

@@ -10,7 +10,7 @@ import { walletPass } from '../../../platform/walletPass';
 import { useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../../state';
 import { useLoyaltyCardDesign, useMutateWalletPass } from '../../../state/queries';
 import { AppText } from '../../../ui';
-import { isPassAnswer, passDataUrl, passSwitchedOn } from './logic';
+import { isPassAnswer, passDataUrl, passSwitchedOn } from './rules';
 
 export function WalletPass() {
   // Whether the device has a wallet does not change while the app runs.

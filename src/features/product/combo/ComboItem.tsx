@@ -27,7 +27,7 @@ import {
   type ComboBody,
   type ComboMessage,
   type ComboState,
-} from './comboRules';
+} from './rules';
 
 export interface ComboItemProps {
   combo_sizes: unknown;

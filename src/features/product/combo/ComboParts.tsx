@@ -24,7 +24,7 @@ import {
   type ComboCartEntry,
   type ComboChoice,
   type SubGroupRef,
-} from './comboRules';
+} from './rules';
 
 type Rec = Record<string, unknown>;
 

@@ -25,7 +25,7 @@ import { sameTenant } from '../../../state/stores/tenantMatch';
 import { handleAdjustAddToCart, logAddedToCart } from '../add/events';
 import { failureAction, orderLimitReached, type AddTarget } from '../add/rules';
 import { FAILURE_TOAST_MS } from '../add/useAddToCart';
-import { buildAddComboRequest, type ComboBody } from './comboRules';
+import { buildAddComboRequest, type ComboBody } from './rules';
 
 export interface AddComboInputs {
   target: AddTarget | undefined;

@@ -16,7 +16,7 @@ import {
   sizesOf,
   tapOption,
   type ComboState,
-} from './comboRules';
+} from './rules';
 import { testCombo } from './ComboItem';
 
 type Rec = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRunLanguage, translate } from '../../../core/i18n';
-import { renderSource } from './logic';
+import { renderSource } from './rules';
 
 afterEach(() => setRunLanguage(undefined));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowedTimeOptions, filterByOfflineLimit, layoutOf, needsProfile, placedOrderOf } from './reviewRules';
+import { allowedTimeOptions, filterByOfflineLimit, layoutOf, needsProfile, placedOrderOf } from './rules';
 import { appsFlyerValues, eventParams, trackerUserId } from './checkoutEvents';
 
 const methods = [

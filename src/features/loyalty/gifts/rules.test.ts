@@ -7,7 +7,7 @@ import {
   instructionText,
   linkRuns,
   pointsOf,
-} from './logic';
+} from './rules';
 
 describe('tab highlight', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { setRunLanguage, translate } from '../../../core/i18n';
 import { deviceStorage } from '../../../platform/storage';
-import { historyDate, pointsNumber, rowsOfPages, useWalletRefreshFlag, walletCurrencyKey, walletMoney } from './logic';
+import { historyDate, pointsNumber, rowsOfPages, useWalletRefreshFlag, walletCurrencyKey, walletMoney } from './rules';
 import { useWalletStore } from './store';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import {
   methodList,
   rechargeBody,
   shownOptions,
-} from './logic';
+} from './rules';
 import {
   generateValidationSchema,
   validationAddBalanceSchema,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCall, chipKind, distanceText, showsPreOrder, telAddress } from './branchRules';
+import { canCall, chipKind, distanceText, showsPreOrder, telAddress } from './rules';
 
 describe('the branch card', () => {
   it.each<[string, object, string, string]>([

@@ -8,7 +8,7 @@ import {
   sheetEndText,
   sheetStartText,
   sortedSteps,
-} from './logic';
+} from './rules';
 
 // The unit tests run in UTC (see the test set-up), so device time and UTC agree.
 afterEach(() => setRunLanguage('en'));

@@ -9,7 +9,7 @@ import {
   notesText,
   pointsShort,
   shownQty,
-} from './lineRules';
+} from './rules';
 
 const idle = { canUpdate: true, canUpdateQty: true, qtyRunning: false, deleteRunning: false };
 

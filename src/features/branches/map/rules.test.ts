@@ -9,7 +9,7 @@ import {
   type Branch,
   type Car,
 } from '../../../state';
-import { afterConfirm, canConfirm, confirmBranch, confirmationEntry, syncCar } from './mapRules';
+import { afterConfirm, canConfirm, confirmBranch, confirmationEntry, syncCar } from './rules';
 
 const branch = (id: number) => ({ id, name: `Branch ${id}` }) as Branch;
 const car = { id: 5, name: 'Corolla', plate_number: '12-345' } as Car;

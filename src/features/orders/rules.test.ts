@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SettingKey } from '../../state';
-import { currentStep, statusChip, statusForm, stepLabels } from './OrderStatusRules';
+import { currentStep, statusChip, statusForm, stepLabels } from './rules';
 
 // A settings list where every key reads as its own name; three keys are missing.
 const missing = new Set(['language.missed', 'language.missed_background_color', 'language.missed_text_color']);

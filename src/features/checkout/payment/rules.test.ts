@@ -9,7 +9,7 @@ import {
   walletBalanceOf,
   loyaltyRecordOf,
   type Method,
-} from './paymentRules';
+} from './rules';
 
 const m = (provider: string, type: string, extra: Partial<Method> = {}): Method => ({
   provider,

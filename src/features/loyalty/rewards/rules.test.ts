@@ -18,7 +18,7 @@ import {
   sortRewards,
   type CheckoutInput,
   type RewardsViewInput,
-} from './logic';
+} from './rules';
 
 const branch = (fields: Record<string, unknown> = {}) => ({ id: 3, menu_id: 9, is_pickup_allowed: 1, ...fields });
 const entry = (fields: Record<string, unknown> = {}, tenant = 'Velmora-Amman') =>

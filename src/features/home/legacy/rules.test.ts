@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boxPlacement, gridBoxes, gridPageHeight, gridTarget, gridUnits } from './gridRules';
+import { boxPlacement, gridBoxes, gridPageHeight, gridTarget, gridUnits } from './rules';
 
 const units = gridUnits({ width: 400, height: 810 }); // column 4, row 8
 const box = (y: number, h: number, extra = {}) => ({ i: `${y}`, x: 0, y, w: 50, h, ...extra });
