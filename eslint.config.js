@@ -89,10 +89,10 @@ export default tseslint.config(
               from: { element: { type: 'app' } },
               allow: { to: { element: { type: 'feature', internalPath: 'index.ts' } } },
             },
-            // Development builds' pages, which the web entry loads by address.
+            // Development builds' pages, in each feature's dev/ folder, which the web entry loads by address.
             {
               from: { element: { type: 'app' } },
-              allow: { to: { element: { type: 'feature', internalPath: 'devPage.tsx' } } },
+              allow: { to: { element: { type: 'feature', internalPath: 'dev/*.tsx' } } },
             },
           ],
         },

@@ -39,10 +39,10 @@ const devPage = __DEV__
   ? (
       {
         '/__kit': () => import('../ui/gallery/KitGallery').then((m) => m.KitGallery),
-        '/__kit/signin': () => import('../features/signin/devPage').then((m) => m.default),
-        '/__kit/menu': () => import('../features/menu/devPage').then((m) => m.default),
-        '/__kit/checkout': () => import('../features/checkout/devPage').then((m) => m.default),
-        '/__kit/profile': () => import('../features/signin/profile/devPage').then((m) => m.default),
+        '/__kit/signin': () => import('../features/signin/dev/page').then((m) => m.default),
+        '/__kit/menu': () => import('../features/menu/dev/page').then((m) => m.default),
+        '/__kit/checkout': () => import('../features/checkout/dev/page').then((m) => m.default),
+        '/__kit/profile': () => import('../features/signin/dev/profilePage').then((m) => m.default),
       } as Record<string, (() => Promise<ComponentType>) | undefined>
     )[window.location.pathname.replace(/\/$/, '')]
   : undefined;

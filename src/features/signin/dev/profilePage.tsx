@@ -22,8 +22,8 @@ import { queryClient } from '../../../state/queryClient';
 import { AnimatedModal } from '../../../ui/AnimatedModal';
 import { AppModal } from '../../../ui/AppModal';
 import { preloadSheetFrame, type SheetHandle } from '../../../ui/AppActionSheet';
-import AccountInfo from './AccountInfo';
-import UserInfoModal from './UserInfoModal';
+import AccountInfo from '../profile/AccountInfo';
+import UserInfoModal from '../profile/UserInfoModal';
 
 const TENANT = 'velmora';
 const START_SCREENS = ['HomeScreen', 'Home', 'BrandsScreen', 'Brands'] as const;

@@ -1,8 +1,8 @@
-// The screen of the development page "/__kit/checkout" (devPage.tsx holds its providers): the
+// The screen of the development page "/__kit/checkout" (page.tsx holds its providers): the
 // cart blocks over the fixture customer's cart, and a placed order shown read-only.
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../core/theme';
+import { AppText } from '../../../core/theme';
 import {
   useAppSettingsStore,
   useCartStore,
@@ -14,21 +14,21 @@ import {
   useUserStore,
   type AppSettingsList,
   type Cart,
-} from '../../state';
+} from '../../../state';
 import {
   useAppSettings,
   useLoyaltyBalance,
   useMutateCartById,
   useMutateDeleteInvalidItemsCart,
-} from '../../state/queries';
-import { invalidItemsOf } from './cartError/invalidItems';
-import { CartErrorModal } from './cartError/CartErrorModal';
-import { CostCard } from './costs/CostCard';
-import { isCart } from './lines/useLineChanges';
-import { ReviewPriceCard } from './lines/ReviewPriceCard';
-import { getPointsBalance } from './points';
-import { PromoCode } from './promo/PromoCode';
-import { ReviewBlocks } from './devReviewBlocks';
+} from '../../../state/queries';
+import { invalidItemsOf } from '../cartError/invalidItems';
+import { CartErrorModal } from '../cartError/CartErrorModal';
+import { CostCard } from '../costs/CostCard';
+import { isCart } from '../lines/useLineChanges';
+import { ReviewPriceCard } from '../lines/ReviewPriceCard';
+import { getPointsBalance } from '../points';
+import { PromoCode } from '../promo/PromoCode';
+import { ReviewBlocks } from './reviewBlocks';
 
 export interface DevOptions {
   layout: 'tap' | 'side';

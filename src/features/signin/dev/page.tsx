@@ -1,20 +1,20 @@
 // Development page "/__kit/signin": the sign-in sheet over the fixture backend, in a bottom sheet
 // the way the delivery map will host it. It mounts the providers the sheet needs itself.
 import { useEffect, useRef } from 'react';
-import { namedSheetHostDrawn } from '../../ui/sheets';
+import { namedSheetHostDrawn } from '../../../ui/sheets';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { common } from '../../config';
-import { Trans } from '../../core/i18n';
-import { AppText } from '../../core/theme';
-import { AlertHost } from '../../platform/alert';
-import { useAppSettingsStore, useUserStore } from '../../state';
-import { queryClient } from '../../state/queryClient';
-import { AppActionSheet, preloadSheetFrame, type SheetHandle } from '../../ui/AppActionSheet';
-import AuthModal from './AuthModal';
+import { common } from '../../../config';
+import { Trans } from '../../../core/i18n';
+import { AppText } from '../../../core/theme';
+import { AlertHost } from '../../../platform/alert';
+import { useAppSettingsStore, useUserStore } from '../../../state';
+import { queryClient } from '../../../state/queryClient';
+import { AppActionSheet, preloadSheetFrame, type SheetHandle } from '../../../ui/AppActionSheet';
+import AuthModal from '../AuthModal';
 
 function SignInPage() {
   const sheet = useRef<SheetHandle | null>(null);

@@ -1,13 +1,13 @@
-// The views of the development page "/__kit/menu" (devPage.tsx holds its providers): the product
+// The views of the development page "/__kit/menu" (page.tsx holds its providers): the product
 // cards in every layout, the category tabs, the section list and the carousel, over the fixture.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Trans } from '../../core/i18n';
-import type { MenuParams } from '../../core/navigation/routes';
-import { AppText } from '../../core/theme';
-import { getNextOpeningTime } from '../../core/utils/dates';
-import { normalizeHeight, normalizeWidth } from '../../core/utils/sizing';
+import { Trans } from '../../../core/i18n';
+import type { MenuParams } from '../../../core/navigation/routes';
+import { AppText } from '../../../core/theme';
+import { getNextOpeningTime } from '../../../core/utils/dates';
+import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import {
   useAppSettingsStore,
   useBranchStore,
@@ -24,9 +24,9 @@ import {
   type Cart,
   type Product,
   type TenantBranchEntry,
-} from '../../state';
-import { useAppSettings, useBanners, useBranchDetails, useMenu } from '../../state/queries';
-import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
+} from '../../../state';
+import { useAppSettings, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
+import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import {
   BranchStatusComponent,
   MenuCard,
@@ -37,7 +37,7 @@ import {
   type MenuSection,
   type SectionsHandle,
   type TabRoute,
-} from './components';
+} from '../components';
 
 export interface DevOptions {
   view: 'cards' | 'tabs' | 'sections' | 'carousel';

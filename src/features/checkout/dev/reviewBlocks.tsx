@@ -3,7 +3,7 @@
 // reprice the backend cart, the chosen method and time are listed in the page's log.
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
-import { AppText } from '../../core/theme';
+import { AppText } from '../../../core/theme';
 import {
   useAppSettingsStore,
   useCartStore,
@@ -11,16 +11,16 @@ import {
   useOrderTypeStore,
   useSettings,
   useUserStore,
-} from '../../state';
-import { useMutateCartById, usePayments } from '../../state/queries';
-import { AddressCard } from './address/AddressCard';
-import { NotesCard } from './address/NotesCard';
-import { DevLogContext, type DevOptions } from './devBlocks';
-import { isCart } from './lines/useLineChanges';
-import { PaymentWay } from './payment/PaymentWay';
-import { PickupWay } from './pickup/PickupWay';
-import { isStaleSchedule, timeOptionsOf, wireOrderType } from './schedule/choice';
-import { ScheduleCard } from './schedule/ScheduleCard';
+} from '../../../state';
+import { useMutateCartById, usePayments } from '../../../state/queries';
+import { AddressCard } from '../address/AddressCard';
+import { NotesCard } from '../address/NotesCard';
+import { DevLogContext, type DevOptions } from './blocks';
+import { isCart } from '../lines/useLineChanges';
+import { PaymentWay } from '../payment/PaymentWay';
+import { PickupWay } from '../pickup/PickupWay';
+import { isStaleSchedule, timeOptionsOf, wireOrderType } from '../schedule/choice';
+import { ScheduleCard } from '../schedule/ScheduleCard';
 
 const TENANT = 'velmora';
 /** Branch 1 of the fixture ("Abdoun"), where the seeded cart is collected; it takes both kinds of time. */

@@ -8,17 +8,17 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SheetProvider, registerSheet } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '../../ui/ToastHost';
-import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../analytics';
-import { AppText } from '../../core/theme';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { useAppSettingsStore, useStoresRestored, type Lang } from '../../state';
-import { queryClient } from '../../state/queryClient';
-import { preloadSheetFrame } from '../../ui/AppActionSheet';
-import { namedSheetHostDrawn, SHEET_IDS } from '../../ui/sheets';
-import { CarAndTimeModal } from '../checkout';
-import { OrderDetailsSheet } from '../product';
-import { DevLogContext, PiecesScreen, type DevLogEntry, type DevOptions } from './devPageViews';
+import { ToastHost } from '../../../ui/ToastHost';
+import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../../analytics';
+import { AppText } from '../../../core/theme';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { useAppSettingsStore, useStoresRestored, type Lang } from '../../../state';
+import { queryClient } from '../../../state/queryClient';
+import { preloadSheetFrame } from '../../../ui/AppActionSheet';
+import { namedSheetHostDrawn, SHEET_IDS } from '../../../ui/sheets';
+import { CarAndTimeModal } from '../../checkout';
+import { OrderDetailsSheet } from '../../product';
+import { DevLogContext, PiecesScreen, type DevLogEntry, type DevOptions } from './views';
 
 // The page has no sheet registry of the app: it registers the two sheets its pieces open.
 registerSheet(SHEET_IDS.orderDetails, OrderDetailsSheet);

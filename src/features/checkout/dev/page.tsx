@@ -9,14 +9,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../analytics';
-import { AppText } from '../../core/theme';
-import { ToastHost } from '../../ui/ToastHost';
-import { ActionSheetHost } from '../../platform/actionSheet';
-import { AlertHost } from '../../platform/alert';
-import { useStoresRestored } from '../../state';
-import { queryClient } from '../../state/queryClient';
-import { BlocksScreen, DevLogContext, type DevLogEntry, type DevOptions } from './devBlocks';
+import { TrakvoProvider, TrakvoTracker, type TrackEventArgs } from '../../../analytics';
+import { AppText } from '../../../core/theme';
+import { ToastHost } from '../../../ui/ToastHost';
+import { ActionSheetHost } from '../../../platform/actionSheet';
+import { AlertHost } from '../../../platform/alert';
+import { useStoresRestored } from '../../../state';
+import { queryClient } from '../../../state/queryClient';
+import { BlocksScreen, DevLogContext, type DevLogEntry, type DevOptions } from './blocks';
 
 /** The app's tracker, posting to the fixture's stand-in, that also lists its events on the page. */
 class RecordingTracker extends TrakvoTracker {
