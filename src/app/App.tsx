@@ -29,7 +29,8 @@ import { queryClient } from '../state/queryClient';
 import { AppContainer } from './AppContainer';
 import { common } from '../config';
 import { ErrorBoundary } from './errors';
-import { DisabledLocationModel, useLocationModals } from '../features/location';
+import { DisabledLocationModel } from '../features/location';
+import { useLocationModals } from '../state/location/useLocationModals';
 import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './shell';
 import { log } from '../config/log';
 

@@ -27,7 +27,7 @@ import { takeResumeState } from '../navigation/linking';
 import { preloadMainArea } from '../navigation/RootStack';
 import { trackAppOpen } from './appOpen';
 import { AnimationLogo } from './AnimationLogo';
-import { useProviderGiftsStore } from '../../features/loyalty';
+import { useProviderGiftsStore } from '../../state/stores/providerGifts';
 import { leaveSplashWhenReady, VIDEO_SPLASH_MS, type SplashMediaConfig } from './leaveRule';
 import { checkNotificationPermission } from './notifications';
 import { getCurrentPosition } from './position';

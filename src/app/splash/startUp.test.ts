@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTrakvoStore } from '../../analytics';
 import { useAppSettingsStore, useGeneralAppSettings, useTenantStore, type GeneralAppSettings } from '../../state';
-import { useProviderGiftsStore } from '../../features/loyalty';
+import { useProviderGiftsStore } from '../../state/stores/providerGifts';
 import { onSuccess } from './Splash';
 import { activeGiftAccount, loadMainAppSettings, narrowTenants, readMainAppSettings, StartUpError } from './startUp';
 

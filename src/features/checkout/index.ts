@@ -41,8 +41,6 @@ export const ScheduleDays = lazyScreen<ScheduleDaysProps>(
   null,
 );
 export type { ScheduleDaysProps } from './schedule/ScheduleDays';
-export { isStaleSchedule, type ScheduleChoice } from './schedule/choice';
-export type { DeliveryTimeChoice } from '../../state';
 export {
   useSchduleSheet,
   showScheduleSheet,

@@ -33,7 +33,6 @@ export const RestaurantsModal = lazyScreen<RestaurantsModalProps>(
   () => import('./legacy/RestaurantsModal').then((m) => m.RestaurantsModal),
   null,
 );
-export { useHomeBoxes } from '../../state/queries/homeBoxes';
 // The brand card, for the other brand lists (brands with rewards); its code loads on first draw.
 export type { ItemProps } from './brands/Item';
 export const Item = lazyScreen<ItemProps>(() => import('./brands/Item').then((m) => m.Item), null);

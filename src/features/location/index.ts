@@ -15,8 +15,8 @@ export const MapDirection: ScreenComponent<'MapDirection'> = lazyScreen(() => lo
 export const MyAddresses: ScreenComponent<'MyAddresses'> = lazyScreen(() => load().then((m) => m.MyAddresses));
 export const UpdateMap: ScreenComponent<'UpdateMap'> = lazyScreen(() => load().then((m) => m.UpdateMap));
 
-// Addresses beyond the map and the location prompts: the saved-address picker for the brand list,
-// the permission hook of the brand-loading screen and the root's two location modals.
+// Addresses beyond the map and the location prompts: the saved-address picker for the brand list
+// and the root's location modal (its hooks live in src/state/location/).
 export type { AddressListProps, AddressListModalProps } from './addressList/AddressList';
 export const AddressListModal = lazyScreen<AddressListModalProps>(
   () => import('./addressList/AddressList').then((m) => m.AddressListModal),
@@ -26,8 +26,6 @@ export const AddressList = lazyScreen<AddressListProps>(
   () => import('./addressList/AddressList').then((m) => m.AddressList),
   null,
 );
-export { useLocationPermission } from './permission/useLocationPermission';
-export { useLocationModals, FIRST_ASK_DELAY_MS, LOCATION_SETTINGS_URL } from './permission/useLocationModals';
 export type { DisabledLocationModelProps } from './permission/DisabledLocationModel';
 /** Its code loads the first time the root makes one of them visible. */
 export const DisabledLocationModel = shownOnce(

@@ -28,9 +28,6 @@ export type { RenderPhoneNumebrModalProps };
 
 /** The account screen's add-to-wallet button (iOS); it loads with the feature's chunk. */
 export const WalletPass = lazyScreen<Record<string, never>>(() => load().then((m) => m.WalletPass), null);
-export { svgOfAnswer } from './qr/decode';
 
-// The splash fills the gift provider's store at start; the gift screens read it.
-export { useProviderGiftsStore, type ProviderGiftsState } from './gifts/store';
 // The tab bar draws the gift icon for the gifts tab.
 export { GiftsIcon, type GiftsIconProps } from './gifts/GiftsIcon';

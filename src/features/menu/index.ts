@@ -13,7 +13,7 @@ import type {
   SectionsTabComponentProps,
   SwiperBannerProps,
 } from './components';
-import type { AdsBannerProps, PopupAdEntry, ScheduleRun } from './popups';
+import type { AdsBannerProps } from './popups';
 
 const load = () => import('./screens');
 
@@ -51,16 +51,8 @@ export const SwiperBanner = lazyScreen<SwiperBannerProps>(() => pieces().then((m
 /** The bar over the menu and rewards screens, with the order-type pill; its hosts keep its height free. */
 export const MainHeader = lazyScreen<MainHeaderProps>(() => pieces().then((m) => m.MainHeader), null);
 
-// The pop-up ads shared with the home screen and the brand list: one schedule run over a host's
-// pop-up banners, and the pop-up itself; both load with the menu's chunk on first use.
-const popups = () => import('./popups/schedule');
-export type { PopupAdEntry, ScheduleRun } from './popups';
-/**
- * One run of the shared pop-up schedule ("BANNERS_LOCAL") over the host's banners of `place`
- * "mobile_popup"; resolves with the entries to show (none when nothing is due).
- */
-export const handleBannersDiff = (run: ScheduleRun): Promise<PopupAdEntry[]> =>
-  popups().then((m) => m.handleBannersDiff(run));
+// The pop-up ad shared with the home screen and the brand list (their schedule is in
+// src/state/popups/); it loads with the menu's chunk on first use.
 export type { AdsBannerProps } from './popups';
 export const AdsBanner = lazyScreen<AdsBannerProps>(() => import('./popups/AdsBanner').then((m) => m.AdsBanner), null);
 /** The older header with the older delivery position, and the older default menu's header button. */

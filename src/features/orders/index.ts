@@ -30,8 +30,6 @@ export const UsualOrdersList = lazyScreen<UsualOrdersListProps>(
   () => import('./usual/UsualOrdersList').then((m) => m.UsualOrdersList),
   null,
 );
-/** The persisted store of the skipped rating prompt, loaded on first use (kept out of the first chunk). */
-export const loadOrderRatingStore = () => import('./rating/store').then((m) => m.useOrderRatingStore);
 /** The rating form, for the home screen's rating sheet. */
 export const OrderRate = lazyScreen<OrderRateProps>(() => import('./rating/OrderRate').then((m) => m.OrderRate), null);
 /** The older sheet rating the first of a list of orders, for the home screen. */

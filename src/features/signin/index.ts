@@ -24,7 +24,6 @@ export const VerifyCode: ScreenComponent<'VerifyCode'> = lazyScreen(() => load()
 export const AuthModal: ComponentType<AuthModalProps> = lazyScreen(() => load().then((m) => m.AuthModal), null);
 
 export type { AuthModalProps } from './AuthModal';
-export { openLoginGate, isSignedIn, type LoginGate, type LoginGateParams } from './gate';
 
 // The profile: completion at checkout, the account's edit sheet, and the form they share.
 const loadProfile = () => import('./profile/screens');
@@ -45,12 +44,3 @@ export const UserInfoForm: ComponentType<UserInfoFormProps> = lazyScreen(
 export type { AccountInfoProps } from './profile/AccountInfo';
 export type { UserInfoModalProps } from './profile/UserInfoModal';
 export type { UserInfoFormProps } from './profile/UserInfoForm';
-// Types only: the profile's rules bring the validation library, which start-up does not need.
-export type { ProfileValues } from './profile/schema';
-export {
-  signOutEffects,
-  signOutAccepted,
-  signOutTarget,
-  type SignOutEffects,
-  type SignOutTarget,
-} from './profile/signOut';

@@ -22,7 +22,7 @@ import {
   type Lang,
 } from '../../../state';
 import type { LogoutArgs } from '../../../api';
-import { signOutAccepted, signOutEffects, signOutTarget } from '../../signin';
+import { signOutAccepted, signOutEffects, signOutTarget } from '../../../state/session/signOut';
 
 export interface PushIds {
   /** The push service's subscription id, sent as `fcm_token`. */

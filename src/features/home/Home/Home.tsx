@@ -42,7 +42,7 @@ import { Button } from '../../../ui/Button';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
 import { useSessionExpiry } from '../../../ui/sessionExpiry';
 import { SwiperBanner } from '../../menu';
-import { loadOrderRatingStore, OrderRate, UsualOrdersSheet, type RatingPayload } from '../../orders';
+import { OrderRate, UsualOrdersSheet, type RatingPayload } from '../../orders';
 import { DynamicHome } from '../blocks/DynamicHome';
 import { locateFirst } from './locate';
 import { sizeOf } from '../blocks/records';
@@ -66,7 +66,10 @@ const SESSION_TOAST_MS = 2000;
 const SESSION_ALERT_MS = 1500;
 const EMPTY_BAND = 175;
 
-/** The skipped rating prompt's order id; the store loads with the orders' chunk on first use. */
+// The persisted store of the skipped rating prompt, loaded on first use (kept out of the first chunk).
+const loadOrderRatingStore = () => import('../../../state/stores/orderRating').then((m) => m.useOrderRatingStore);
+
+/** The skipped rating prompt's order id; the store loads on first use. */
 function useSkippedRatingId(): { loaded: boolean; id: number | null } {
   const [state, setState] = useState<{ loaded: boolean; id: number | null }>({ loaded: false, id: null });
   useEffect(() => {

@@ -19,8 +19,9 @@ import {
   useUserStore,
 } from '../../../state';
 import { useBanners, useHomeBlocks } from '../../../state/queries';
-import { AdsBanner, handleBannersDiff, type PopupAdEntry } from '../../menu';
-import { openLoginGate } from '../../signin';
+import { handleBannersDiff, type PopupAdEntry } from '../../../state/popups';
+import { openLoginGate } from '../../../state/session/loginGate';
+import { AdsBanner } from '../../menu';
 import { HorizontalBanner, HorizontalScrollableBanner } from './Banners';
 import {
   OrderTypeCircleSelection,

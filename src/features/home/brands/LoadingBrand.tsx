@@ -27,9 +27,9 @@ import {
   type TenantBranchEntry,
   type UserLocation,
 } from '../../../state';
+import { useLocationPermission } from '../../../state/location/useLocationPermission';
 import { useBrandHost, useBrandSettings, useMutateLocationName } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
-import { useLocationPermission } from '../../location';
 import { hasLatitude } from './hooks';
 import { finishSetup, planSetup, readBrandParams, type Effect, type SetupInput } from './setup';
 

@@ -10,7 +10,7 @@ import { AppText } from '../../../core/theme';
 import { AppModal } from '../../../ui';
 import { settingText, useGlobalSetting } from '../../../state';
 import { LocationServiceIcon } from './LocationServiceIcon';
-import { runFirstAsk } from './locate';
+import { runFirstAsk } from '../../../state/location/locate';
 
 export interface DisabledLocationModelProps {
   isFirstAskModal?: boolean;

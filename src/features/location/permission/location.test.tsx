@@ -7,9 +7,9 @@ import { locationServices } from '../../../platform/locationServices';
 import { permissions, type PermissionStatus } from '../../../platform/permissions';
 import { useAppSettingsStore, useUserLocations } from '../../../state';
 import { DisabledLocationModel } from './DisabledLocationModel';
-import { MAX_TIMEOUT_REPEATS, runFirstAsk } from './locate';
-import { useLocationPermission } from './useLocationPermission';
-import { FIRST_ASK_DELAY_MS, useLocationModals } from './useLocationModals';
+import { MAX_TIMEOUT_REPEATS, runFirstAsk } from '../../../state/location/locate';
+import { useLocationPermission } from '../../../state/location/useLocationPermission';
+import { FIRST_ASK_DELAY_MS, useLocationModals } from '../../../state/location/useLocationModals';
 import { swapImplementation } from '../../../platform/swappable';
 
 const restores: (() => void)[] = [];

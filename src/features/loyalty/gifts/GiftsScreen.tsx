@@ -21,7 +21,7 @@ import { GiftDetails } from './GiftDetails';
 import { GiftTabs } from './GiftTabs';
 import type { GiftInstruction, GiftsStatus } from './rules';
 import { RenderGiftsList } from './RenderGiftsList';
-import { useProviderGiftsStore } from './store';
+import { useProviderGiftsStore } from '../../../state/stores/providerGifts';
 
 const LIST_KEYS = [newGiftsKey(), usedGiftsKey(), expiredGiftsKey()];
 

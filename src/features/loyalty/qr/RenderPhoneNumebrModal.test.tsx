@@ -19,7 +19,7 @@ import { swapImplementation } from '../../../platform/swappable';
 import { viewCapture } from '../../../platform/viewCapture';
 import { recordingShare } from '../../../test/platformFakes';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
-import { svgOfAnswer } from './decode';
+import { svgOfAnswer } from '../../../core/utils/svgBase64';
 import { RenderPhoneNumebrModal } from './RenderPhoneNumebrModal';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><rect width="1" height="1"/></svg>';

@@ -42,7 +42,7 @@ import { sameTenant } from '../../../state/stores/tenantMatch';
 import { ReviewButton } from '../../../ui/ReviewButton';
 import { getPointsBalance } from '../../checkout';
 import { MainHeader, MenuCard } from '../../menu';
-import { openLoginGate } from '../../signin';
+import { openLoginGate } from '../../../state/session/loginGate';
 import { BrandsWithRewards } from './BrandsWithRewards';
 import { CartErrorDialog } from './CartErrorDialog';
 import {

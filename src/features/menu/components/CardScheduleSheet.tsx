@@ -16,7 +16,8 @@ import {
 } from '../../../state';
 import { sameTenant } from '../../../state/stores/tenantMatch';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
-import { ScheduleDays, type ScheduleChoice } from '../../checkout';
+import type { ScheduleChoice } from '../../../state/order/schedule';
+import { ScheduleDays } from '../../checkout';
 
 export interface CardScheduleSheetProps {
   /** Counts the requests: each new one shows the sheet again. */

@@ -18,7 +18,7 @@ import { normalizeHeight } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
 import { openUrl } from '../../../platform/openUrl';
 import { PagedSlideShow } from '../../../ui/PagedSlideShow';
-import { isSignedIn, openLoginGate } from '../../signin';
+import { isSignedIn, openLoginGate } from '../../../state/session/loginGate';
 import { bannerPicture, runBannerTap, type BannerHost, type BannerServices } from './bannerTap';
 import { textOf } from './records';
 

@@ -3,7 +3,7 @@
  * `goToMenu`, the menu with the banner's product or group; then the type's own action. The
  * services are handed in, so each host's table can be checked apart from the screen.
  */
-import type { LoginGate } from '../../signin';
+import type { LoginGate } from '../../../state/session/loginGate';
 import { isRecord, type Rec } from './records';
 
 export interface BannerHost {

@@ -20,7 +20,7 @@ import { ProgressiveImage } from '../../../ui/ProgressiveImage';
 import { MenuCard, ScreenTabs, SwiperBanner, type TabRoute } from '../components';
 import { isRecord, textOf } from '../components/records';
 import { AdsBanner } from '../popups/AdsBanner';
-import type { PopupAdEntry } from '../popups/schedule';
+import type { PopupAdEntry } from '../../../state/popups/schedule';
 import { DefaultMenuHeader } from './DefaultMenuHeader';
 import { olderBannersOf, olderOption, olderText, showOlderAds } from './olderSettings';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PortalProvider } from '@gorhom/portal';
 import { AdsBanner, POPUP_TAP_DELAY_MS, pictureHeight } from './AdsBanner';
-import type { PopupAdEntry } from './schedule';
+import type { PopupAdEntry } from '../../../state/popups/schedule';
 
 const entry = (id: number): PopupAdEntry => ({
   id,

@@ -10,7 +10,7 @@ import { Trans } from '../../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import { AnimatedModal } from '../../../ui/AnimatedModal';
 import { textOf } from '../components/records';
-import type { PopupAdEntry } from './schedule';
+import type { PopupAdEntry } from '../../../state/popups/schedule';
 
 export const POPUP_TAP_DELAY_MS = 100;
 const MAX_HEIGHT = 600;

@@ -1,12 +1,2 @@
-// The pop-up ads, for the menu, the home screen and the brand list.
-export {
-  BANNERS_LOCAL,
-  DEFAULT_PERIOD_MINUTES,
-  freshEntry,
-  handleBannersDiff,
-  periodOf,
-  popupBannersOf,
-  type PopupAdEntry,
-  type ScheduleRun,
-} from './schedule';
+// The pop-up ad, for the menu, the home screen and the brand list.
 export type { AdsBannerProps, ItemProps } from './AdsBanner';

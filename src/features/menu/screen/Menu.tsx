@@ -67,7 +67,7 @@ import { OutOfDistancePrompt } from './OutOfDistancePrompt';
 import { ProductList } from './ProductList';
 import { useScheduleParams } from './useScheduleParams';
 import { AdsBanner } from '../popups/AdsBanner';
-import { handleBannersDiff, popupBannersOf, type PopupAdEntry } from '../popups/schedule';
+import { handleBannersDiff, popupBannersOf, type PopupAdEntry } from '../../../state/popups/schedule';
 import { UsualOrdersSheet } from '../usualOrders/UsualOrdersSheet';
 import { openUrl } from '../../../platform/openUrl';
 import { BottomBarHeightValue } from '../../../core/utils/sizing';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSettingsStore } from '../../../state';
 import { OrderRate } from './OrderRate';
 import { saveVerdict } from './saveRule';
-import { useOrderRatingStore } from './store';
+import { useOrderRatingStore } from '../../../state/stores/orderRating';
 
 beforeEach(() => {
   useAppSettingsStore.setState({ lang: 'en', appSettings: [] });

@@ -11,7 +11,7 @@ import { KeyboardAwareView } from '../../../platform/keyboardAware';
 import { settingText, useAppSettingsStore, findSetting } from '../../../state';
 import { saveVerdict } from './saveRule';
 import { StarRow } from './Stars';
-import { useOrderRatingStore } from './store';
+import { useOrderRatingStore } from '../../../state/stores/orderRating';
 import { useShake } from './useShake';
 
 export interface RatingPayload {

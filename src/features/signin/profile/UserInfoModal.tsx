@@ -20,7 +20,7 @@ import { useMutateLogout, useMutateUserInfo } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import type { ProfileValues } from './schema';
-import { signOutAccepted, signOutEffects } from './signOut';
+import { signOutAccepted, signOutEffects } from '../../../state/session/signOut';
 import { genderIndexOfCustomer, profilePhoneCode, updateFailureMessage, updateInfoBody } from './update';
 import { useProfileForm } from './useProfileForm';
 import UserInfoForm from './UserInfoForm';

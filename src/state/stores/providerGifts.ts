@@ -1,8 +1,9 @@
 /**
  * The gift provider the gift screens read: its account id and header picture. The splash fills it
- * at start from the loyalty index; nothing clears it, so the values survive restarts and sign-out.
+ * at start; nothing clears it, so the values survive restarts and sign-out.
  */
-import { createPersistedStore, shape } from '../../../state';
+import { createPersistedStore } from '../frame';
+import * as shape from '../shape';
 
 export interface ProviderGiftsState {
   providerId: string | number | null;

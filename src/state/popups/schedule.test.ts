@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AsyncFlagStorage } from '../../../platform/asyncFlags';
+import type { AsyncFlagStorage } from '../../platform/asyncFlags';
 import { BANNERS_LOCAL, handleBannersDiff, parseStored, type PopupAdEntry } from './schedule';
 
 const T0 = new Date('2027-01-01T10:00:00Z');

@@ -1,13 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import {
-  useAddressStore,
-  useCarStore,
-  useCartStore,
-  useOrderTypeStore,
-  usePointsStore,
-  useUserStore,
-} from '../../../state';
-import { recordingPush } from '../../../test/platformFakes';
+import { useAddressStore, useCarStore, useCartStore, useOrderTypeStore, usePointsStore, useUserStore } from '..';
+import { recordingPush } from '../../test/platformFakes';
 import { signOutAccepted, signOutEffects, signOutTarget } from './signOut';
 
 describe('signOutTarget', () => {

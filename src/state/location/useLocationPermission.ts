@@ -5,8 +5,9 @@
  */
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
-import { geolocation } from '../../../platform/geolocation';
-import { useAppSettingsStore, useUserLocations } from '../../../state';
+import { geolocation } from '../../platform/geolocation';
+import { useAppSettingsStore } from '../stores/appSettings';
+import { useUserLocations } from '../stores/userLocations';
 import { askLocationPermission, hookReadOptions, isIOS, showLocationDisabledAlert } from './locate';
 
 export interface CurrentUserLocations {

@@ -5,14 +5,15 @@
  * can never be switched on from the page.
  */
 import { Platform } from 'react-native';
-import { Trans } from '../../../core/i18n';
-import { log } from '../../../config/log';
-import { alert } from '../../../platform/alert';
-import { appSettings } from '../../../platform/appSettings';
-import { geolocation, GEO_POSITION_UNAVAILABLE, GEO_TIMEOUT, type GeoOptions } from '../../../platform/geolocation';
-import { locationServices } from '../../../platform/locationServices';
-import { locationRequest, permissions, type PermissionStatus } from '../../../platform/permissions';
-import { useAppSettingsStore, useUserLocations } from '../../../state';
+import { Trans } from '../../core/i18n';
+import { log } from '../../config/log';
+import { alert } from '../../platform/alert';
+import { appSettings } from '../../platform/appSettings';
+import { geolocation, GEO_POSITION_UNAVAILABLE, GEO_TIMEOUT, type GeoOptions } from '../../platform/geolocation';
+import { locationServices } from '../../platform/locationServices';
+import { locationRequest, permissions, type PermissionStatus } from '../../platform/permissions';
+import { useAppSettingsStore } from '../stores/appSettings';
+import { useUserLocations } from '../stores/userLocations';
 
 /** How often a read that timed out is tried again before the attempt ends. */
 export const MAX_TIMEOUT_REPEATS = 2;

@@ -4,7 +4,7 @@
  * itself before opening it.
  */
 import { navigate } from '../../core/navigation/navigationRef';
-import { useUserStore } from '../../state';
+import { useUserStore } from '../stores/user';
 
 export interface LoginGateParams {
   /** Route opened after sign-in ("OrderReviewScreen" and "MyAccountScreen" are handled specially). */

@@ -1,7 +1,7 @@
 /** Which of the root's two location modals shows, from the two location flags of the settings store. */
 import { useEffect, useState } from 'react';
-import { useAppSettingsStore } from '../../../state';
-import { openLocationSettingsLink } from '../../../platform/permissions';
+import { useAppSettingsStore } from '../stores/appSettings';
+import { openLocationSettingsLink } from '../../platform/permissions';
 
 /** Delay between the first-ask flag being set and its modal showing. */
 export const FIRST_ASK_DELAY_MS = 1200;

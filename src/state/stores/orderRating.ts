@@ -1,5 +1,5 @@
-import { createPersistedStore } from '../../../state';
-import { nullable, num } from '../../../state/shape';
+import { createPersistedStore } from '../frame';
+import { nullable, num } from '../shape';
 
 export interface OrderRatingState {
   /** The order whose rating prompt was skipped last; the home screen does not ask again for it. */

@@ -3,17 +3,14 @@
  * the local effects every sign-out shares. The account screen runs the same effects and clears
  * its own three (car, order type, the brand's branch entry) in `alsoClear`.
  */
-import { navigate } from '../../../core/navigation/navigationRef';
-import { push } from '../../../platform/push';
-import {
-  getGlobalSetting,
-  settingText,
-  useAddressStore,
-  useCartStore,
-  useGeneralAppSettings,
-  usePointsStore,
-  useUserStore,
-} from '../../../state';
+import { navigate } from '../../core/navigation/navigationRef';
+import { push } from '../../platform/push';
+import { getGlobalSetting, settingText } from '../settings';
+import { useAddressStore } from '../stores/address';
+import { useCartStore } from '../stores/cart';
+import { useGeneralAppSettings } from '../stores/generalAppSettings';
+import { usePointsStore } from '../stores/points';
+import { useUserStore } from '../stores/user';
 
 export type SignOutTarget = 'BrandsScreen' | 'HomeScreen' | 'Brands' | 'Home';
 
