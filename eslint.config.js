@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from 'eslint-plugin-boundaries';
+import featureCycles from './eslint/featureCycles.js';
 
 // The floors of the app, lowest first: an import only points down (or stays on its floor).
 const FLOORS = ['config', 'platform', 'core', 'api', 'state', 'analytics', 'ui', 'feature', 'app'];
@@ -29,7 +30,7 @@ export default tseslint.config(
   },
   {
     // Build scripts, the fixture backend and the browser tests run on Node.
-    files: ['scripts/**', 'config/**', 'dev/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'config/**', 'dev/**', 'e2e/**', 'bench/**', 'eslint/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -98,6 +99,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Features never import each other in a loop (their indexes and lazy imports included).
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { velmora: { rules: { 'feature-cycles': featureCycles } } },
+    rules: { 'velmora/feature-cycles': 'error' },
   },
   {
     // Every console line goes through the logger, which keeps production quiet.

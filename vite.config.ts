@@ -238,7 +238,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'config/**/*.test.ts', 'eslint/**/*.test.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /@react-native/] } },
       restoreMocks: true,
       // Loading the main area's code (every feature's entry) before a suite can pass 10 s on a

@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+declare const featureCycles: Rule.RuleModule;
+export default featureCycles;
