@@ -2,6 +2,7 @@
  * Readers that check saved store fields on restore and turn saved time texts back into dates.
  * A reader gives the field's value, or `INVALID` when the saved value has the wrong shape.
  */
+import { isRecord as isPlainRecord } from './records';
 
 export const INVALID: unique symbol = Symbol('invalid');
 export type Invalid = typeof INVALID;
@@ -26,9 +27,7 @@ export const date: Reader<Date> = (raw) => {
   return Number.isNaN(time.getTime()) ? INVALID : time;
 };
 
-export function isPlainRecord(raw: unknown): raw is Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
-}
+export { isPlainRecord };
 
 type FieldReaders<T> = { [K in keyof T]?: Reader<T[K]> };
 

@@ -124,6 +124,26 @@ function useAfterFirstPaint(): boolean {
   return painted;
 }
 
+/** The platform's link and the build's version, at the foot of the panel. */
+function Footer({ color, open }: { color: string; open: boolean }) {
+  return (
+    <Pressable
+      style={styles.footer}
+      onPress={() => openBuildAddress(buildSettings.platformUrl)}
+      testID="side-menu-footer"
+      accessibilityRole="link"
+      tabIndex={open ? 0 : -1}
+    >
+      <AppText size="large" color={color} style={styles.centred}>
+        Powered by Tavimo
+      </AppText>
+      <AppText size="large" color={color} style={styles.centred}>
+        {`v: ${common.appVersion}`}
+      </AppText>
+    </Pressable>
+  );
+}
+
 export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
   const lang = useAppSettingsStore((s) => s.lang);
   const currentCountry = useAppSettingsStore((s) => s.currentCountry);
@@ -271,20 +291,7 @@ export function SideMenu({ navigation, canOpen = true }: SideMenuProps) {
           </View>
         </ScrollView>
       )}
-      <Pressable
-        style={styles.footer}
-        onPress={() => openBuildAddress(buildSettings.platformUrl)}
-        testID="side-menu-footer"
-        accessibilityRole="link"
-        tabIndex={open ? 0 : -1}
-      >
-        <AppText size="large" color={textColour} style={styles.centred}>
-          Powered by Tavimo
-        </AppText>
-        <AppText size="large" color={textColour} style={styles.centred}>
-          {`v: ${common.appVersion}`}
-        </AppText>
-      </Pressable>
+      <Footer color={textColour} open={open} />
       <CountrySheet ref={sheet} onClosed={() => navigation.dispatch(DrawerActions.closeDrawer())} />
     </View>
   );

@@ -8,6 +8,7 @@ import { parseColour, readableText } from '../navigation/contrast';
 import { getCountryCodeInfo } from '../../core/utils/countries';
 import { findSetting, settingText, type AppSettingsList, type Lang, type SettingKey } from '../../state';
 import type { MainStackParamList } from '../../core/navigation/routes';
+import { signInCell } from '../../core/navigation/signInRows';
 
 export interface PageRow {
   kind: 'page';
@@ -109,19 +110,6 @@ export type RowAction =
   | { type: 'country' }
   | { type: 'none' };
 
-/** Rows that need a signed-in customer, and the screen that sign-in goes on to. */
-const GATED: Record<string, { route: Route; afterSignIn: Route }> = {
-  'app-account': { route: 'MyAccount', afterSignIn: 'MyAccount' },
-  'app-wallet': { route: 'MyWallet', afterSignIn: 'MyWallet' },
-  'app-gifts': { route: 'Gifts', afterSignIn: 'Gifts' },
-  'app-points': { route: 'MyPoints', afterSignIn: 'MyPoints' },
-  'app-orders': { route: 'MyOrders', afterSignIn: 'MyOrders' },
-  'app-rewards': { route: 'Rewards', afterSignIn: 'Rewards' },
-  'app-usual-order': { route: 'UsualOrders', afterSignIn: 'MyAccount' },
-  'my-address': { route: 'MyAddresses', afterSignIn: 'MyAccount' },
-  'my-cars': { route: 'MyCars', afterSignIn: 'MyAccount' },
-};
-
 const OPEN: Record<string, Route> = {
   'app-branches': 'Branches',
   'app-about-us': 'AboutUs',
@@ -140,7 +128,7 @@ export function rowAction(
       ? { type: 'navigate', route: 'Brands' }
       : { type: 'navigate', route: 'Home', params: { title } };
   }
-  const gated = GATED[slug];
+  const gated = signInCell(slug, 'side');
   if (gated) {
     return signedIn
       ? { type: 'navigate', route: gated.route, params: { title } }

@@ -11,6 +11,7 @@ import { getCustomerZone } from '../../core/utils/customerZone';
 import { isFlagSet, localTime } from '../../core/utils/dates';
 import { settingText, useGlobalSetting, useThemeSetting, useAppSettingsStore, type Branch } from '../../state';
 import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
+import { isRecord } from '../../state/records';
 
 export interface WorkTimeModalProps {
   /** The branch whose hours are shown. */
@@ -25,8 +26,6 @@ interface Period {
   is_working?: unknown;
   is_24?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The days of a branch's working times, in the order the record lists them. */
 export function workingDays(branch: Branch | null | undefined): [string, Period[]][] {

@@ -1,12 +1,10 @@
 // The older service's order, as the older curbside block reloads it, and its arrival notice.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { getOrder, isLegacySuccess, reachedToBranch } from '../../api/v2';
+import { isRecord } from '../records';
 
 type BrandUrl = string | null | undefined;
 type Token = string | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The older order of an id, or null when the service did not answer with one. */
 export function useLegacyOrder({

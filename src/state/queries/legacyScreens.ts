@@ -12,6 +12,7 @@ import {
 import type { Id } from '../../api/types';
 import { log } from '../../config/log';
 import { customerScoped } from './customer';
+import { isRecord } from '../records';
 
 type Token = string | null | undefined;
 type BrandUrl = string | null | undefined;
@@ -23,8 +24,6 @@ export interface LegacyOption {
   option?: unknown;
   value?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The value of `name` in a legacy settings list; nothing when the list or the entry is missing. */
 export function legacyOption(list: unknown, name: string): unknown {

@@ -28,6 +28,7 @@ import {
   useMainTenant,
   useUserLocations,
   useUserStore,
+  type Lang,
   type SettingKey,
 } from '../../../state';
 import {
@@ -63,6 +64,7 @@ import {
   validationSchema,
   type ContactBranch,
   type ContactPhoto,
+  type ContactRequestInput,
   type ContactValues,
 } from './contact';
 
@@ -74,6 +76,70 @@ const resolver = yupResolver(validationSchema) as unknown as Resolver<ContactVal
 
 function showSendError() {
   Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: ERROR_TOAST_MS });
+}
+
+/** The form, with the customer's values; a customer record arriving (or changing) gives them anew. */
+function useContactForm(customer: ContactRequestInput['customer'], appCountryCode: string | null | undefined) {
+  const initial = useMemo(() => initialContactValues(customer, appCountryCode), [customer, appCountryCode]);
+  const form = useForm<ContactValues>({ defaultValues: initial, resolver, mode: 'all' });
+  const initialKey = JSON.stringify(initial);
+  const firstKey = useRef(initialKey);
+  useEffect(() => {
+    if (firstKey.current === initialKey) return;
+    firstKey.current = initialKey;
+    // The message typed so far stays.
+    form.reset({ ...(JSON.parse(initialKey) as ContactValues), message: form.getValues('message') });
+  }, [form, initialKey]);
+  return form;
+}
+
+/** Sending: the photos first, then the message; one send at a time. */
+function useContactSend(args: {
+  lang: Lang;
+  tenant: string | null | undefined;
+  customer: ContactRequestInput['customer'];
+  location: ContactRequestInput['location'];
+  branch: ContactBranch | null;
+  photos: ContactPhoto[];
+}) {
+  const { lang, tenant, customer, location, branch, photos } = args;
+  const upload = useMutateUploadImgs({ lang, tenant: tenant ?? null });
+  const create = useMutateContactUs();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const send = async (valid: ContactValues) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      let images: string[] = [];
+      if (photos.length > 0) {
+        images = uploadedImages(await upload.mutateAsync(buildUploadForm(photos)));
+      }
+      const body = buildContactRequest({
+        values: valid,
+        customer,
+        location,
+        os: deviceInfo.getPlatformWord(),
+        version: common.appVersion,
+        branch,
+        images,
+      });
+      await create.mutateAsync({ body, lang, tenant: tenant ?? null });
+      alert.alert('', Trans('done'), [
+        { text: Trans('ok'), onPress: () => reset({ index: 0, routes: [{ name: 'Main' }] }) },
+      ]);
+    } catch (error) {
+      // Values, branch and photos stay, so the customer can send again.
+      log.warn('contact form: sending failed', error instanceof Error ? error.name : typeof error);
+      showSendError();
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+  return { sending, send };
 }
 
 export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) => {
@@ -95,26 +161,13 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
 
   const options = useContactUsOptions(lang);
   const branches = useBranchesList({ lang });
-  const upload = useMutateUploadImgs({ lang, tenant: tenant ?? null });
-  const create = useMutateContactUs();
 
-  const initial = useMemo(() => initialContactValues(customer, appCountryCode), [customer, appCountryCode]);
+  const form = useContactForm(customer, appCountryCode);
   const locked = readOnlyFields(customer);
-  const form = useForm<ContactValues>({ defaultValues: initial, resolver, mode: 'all' });
-  // The customer record arriving (or changing) gives the form its values anew.
-  const initialKey = JSON.stringify(initial);
-  const firstKey = useRef(initialKey);
-  useEffect(() => {
-    if (firstKey.current === initialKey) return;
-    firstKey.current = initialKey;
-    // The message typed so far stays.
-    form.reset({ ...(JSON.parse(initialKey) as ContactValues), message: form.getValues('message') });
-  }, [form, initialKey]);
 
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const [branch, setBranch] = useState<ContactBranch | null>(null);
   const [photos, setPhotos] = useState<ContactPhoto[]>([]);
+  const { sending, send } = useContactSend({ lang, tenant, customer, location, branch, photos });
 
   const text = (key: SettingKey) => settingText(findSetting(globalList, key));
   const background = text('app.screens_main_background_color') || undefined;
@@ -155,37 +208,6 @@ export const ContactUs: ScreenComponent<'ContactUs'> = ({ route, navigation }) =
     setPhotos(result.assets.slice(0, MAX_PHOTOS).map(({ uri, base64 }) => ({ uri, base64 })));
   };
 
-  const send = async (valid: ContactValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      let images: string[] = [];
-      if (photos.length > 0) {
-        images = uploadedImages(await upload.mutateAsync(buildUploadForm(photos)));
-      }
-      const body = buildContactRequest({
-        values: valid,
-        customer,
-        location,
-        os: deviceInfo.getPlatformWord(),
-        version: common.appVersion,
-        branch,
-        images,
-      });
-      await create.mutateAsync({ body, lang, tenant: tenant ?? null });
-      alert.alert('', Trans('done'), [
-        { text: Trans('ok'), onPress: () => reset({ index: 0, routes: [{ name: 'Main' }] }) },
-      ]);
-    } catch (error) {
-      // Values, branch and photos stay, so the customer can send again.
-      log.warn('contact form: sending failed', error instanceof Error ? error.name : typeof error);
-      showSendError();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
   const onSend = () => {
     FIELDS.forEach((name) => form.setValue(name, form.getValues(name), { shouldTouch: true }));
     void form.handleSubmit(send)();

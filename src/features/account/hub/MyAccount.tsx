@@ -3,11 +3,11 @@
  * and in the tab layout the brand's pages, the social links and the footer; sign-out, the
  * country sheet, the profile sheet and the support-chat button.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Toast } from '../../../platform/toast';
 import { useTrakvo } from '../../../analytics';
-import type { Customer } from '../../../api';
+import type { Customer, MobilePage } from '../../../api';
 import { common, buildSettings } from '../../../config';
 import { log } from '../../../config/log';
 import { COLORS } from '../../../core/constants';
@@ -25,6 +25,7 @@ import {
   useGeneralAppSettings,
   useMainTenant,
   useUserStore,
+  type Lang,
 } from '../../../state';
 import {
   useDrawerData,
@@ -73,6 +74,8 @@ import {
   sharePage,
   signedOutCardAction,
   type AccountAction,
+  type AccountRow,
+  type SocialRow,
 } from './pageActions';
 import { gravatarUrl, phoneLine, pointsText, walletText } from './profile';
 import {
@@ -100,7 +103,6 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
   const general = useGeneralAppSettings((s) => s.generalAppSettings);
   const token = useUserStore((s) => s.userInfo.token);
   const storedCustomer = useUserStore((s) => s.userInfo.customer);
-  const trakvo = useTrakvo();
   const signedIn = !!token;
   const appType = general?.app_type;
   const firstTenant = general?.tenants?.[0];
@@ -110,14 +112,7 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
   const setting = (key: SettingKey) => settingText(findSetting(globalList, key));
   const layout = layoutOf(setting('app.categories_view_options'));
   const tab = layout === 'tap';
-  const look: BlockLook = {
-    background: setting('app.blocks_background_color') || undefined,
-    text: setting('app.blocks_text_color') || undefined,
-    border: setting('app.blocks_border_color') || undefined,
-    radius: Number(setting('app.blocks_border_radius')) || 0,
-    shadow: getShadowValues(setting('app.blocks_border_shadow')),
-    secondary: setting('app.screens_secondary_text_color') || undefined,
-  };
+  const look = blockLook(setting);
 
   // ---- Fetches ----
   const pages = useDrawerData({ lang, tenant });
@@ -126,11 +121,191 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
   const wallet = useWalletBalance({ lang, token: token ?? undefined, tenant });
   const points = useLoyaltyBalance({ lang, token: token ?? undefined, tenant });
   const sharePageQuery = usePageContent({ lang, slug: 'app-send-friend', tenant });
-  const posQr = useMutationFoodicsQR();
-  const logout = useMutateLogout();
   const customer = signedIn ? customerOf(details.data) : null;
 
   // ---- The screen's own parts, and whether it is still there ----
+  const mounted = useMounted();
+  const profileSheet = useRef<SheetHandle | null>(null);
+  const qrSheet = useRef<SheetHandle | null>(null);
+  const countrySheet = useRef<SheetHandle | null>(null);
+  const [waiting, setWaiting] = useState(false);
+  const setOpenModal = useCallback(
+    (open: boolean) => {
+      if (mounted.current) setWaiting(open);
+    },
+    [mounted],
+  );
+
+  const { pushIds, device } = useDeviceIds(mounted);
+  const { posSvg, qrPending } = useDetailsFollowUps({
+    details,
+    storedCustomer,
+    lang,
+    mounted,
+    setOpenModal,
+    profileSheet,
+  });
+
+  // ---- Header title ----
+  const list = useMemo(() => pageList(pages.data), [pages.data]);
+  const headerPageTitle = pageTitle(list, 'app-account');
+  const title = textParam(route.params, 'title') ?? headerPageTitle;
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  // ---- Rows ----
+  const rows = useMemo(
+    () => buildPageRows(list, { appType, currentCountry, lang }),
+    [list, appType, currentCountry, lang],
+  );
+  const socialLinks = useMemo(() => (globalList ? buildSocialRows(globalList) : []), [globalList]);
+  const showSocial = tab && setting('social.enable') === '1' && socialLinks.length > 0;
+
+  // ---- Actions ----
+  const act = (action: AccountAction) =>
+    runAction(action, { lang, sharePage: sharePageQuery.data, countrySheet: countrySheet.current });
+
+  const onCardPress = () => {
+    if (signedIn) profileSheet.current?.show();
+    else act(signedOutCardAction(layout));
+  };
+
+  const handleLogOut = useSignOut({ pushIds, device, lang, setOpenModal });
+
+  // ---- Balances ----
+  const customerCountry =
+    (typeof storedCustomer?.countryCode === 'string' && storedCustomer.countryCode) || storedCountry || '';
+  const balances = balanceLines({
+    list,
+    signedIn,
+    currency: customerCountry ? TransData(customerCountry) : '',
+    wallet: (wallet.data as { balance?: unknown } | undefined)?.balance,
+    points: (points.data as { balance?: unknown } | undefined)?.balance,
+    press: (kind, title) => act(balanceAction(kind, { signedIn, layout, title })),
+  });
+
+  const chatSettings = (chat.data ?? {}) as Record<string, unknown>;
+  const mainText = setting('app.screens_main_text_color') || undefined;
+  const bottomPadding = 25 + (tab ? BottomBarHeightValue() : 0);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: setting('app.screens_main_background_color') || undefined }]}
+      testID="my-account-screen"
+    >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}>
+        <Notification />
+        <ProfileCard
+          look={look}
+          lang={lang}
+          signedIn={signedIn}
+          name={typeof customer?.name === 'string' ? customer.name : (storedCustomer?.name ?? '')}
+          phoneLine={phoneLine(customerCountry, customer?.mobile ?? storedCustomer?.mobile)}
+          mobile={String(customer?.mobile ?? storedCustomer?.mobile ?? '')}
+          avatarUrl={gravatarUrl(customer?.email)}
+          detailsLoading={details.isLoading}
+          qrLoading={details.isLoading || qrPending}
+          posQr={posSvg}
+          onPress={onCardPress}
+          onQrPress={() => qrSheet.current?.show()}
+        />
+        <BalancesCard look={look} lines={balances} />
+        {balances.length ? <WalletPass /> : null}
+        {tab && rows.length ? (
+          <PageRows rows={rows} look={look} lang={lang} onPress={(row) => act(accountRowAction(row, { signedIn }))} />
+        ) : null}
+        {showSocial ? <SocialRows rows={socialLinks} look={look} /> : null}
+        <View style={styles.grow} />
+        {signedIn ? (
+          <Button
+            testID="account-sign-out"
+            onPress={handleLogOut}
+            style={styles.signOut}
+            textStyle={styles.signOutText}
+          >
+            {Trans('logout')}
+          </Button>
+        ) : null}
+        {tab ? <Footer color={mainText} /> : null}
+      </ScrollView>
+      <FreshChatBtn
+        isFreshDeskEnabled={chatSettings.enable_fresh_desk}
+        APP_ID={chatSettings.fresh_desk_app_id}
+        APP_KEY={chatSettings.fresh_desk_app_key}
+        APP_DOMAIN={chatSettings.fresh_desk_app_domain}
+      />
+      <AppModal visible={waiting} backdropOpacity={0.3}>
+        <View testID="account-waiting" accessibilityLabel={Trans('accountHub.signingOut')}>
+          <ActivityIndicator size="large" color={COLORS.white} />
+        </View>
+      </AppModal>
+      {signedIn ? (
+        <UserInfoModal
+          actionUserInfoSheetRef={profileSheet}
+          userInfoData={customer}
+          refetchUser={() => details.refetch()}
+          userId={pushIds.pushId}
+          pushToken={pushIds.pushToken}
+          deviceId={device.deviceId}
+          deviceName={device.deviceText}
+          setOpenModal={setOpenModal}
+        />
+      ) : null}
+      {signedIn ? (
+        <RenderPhoneNumebrModal actionSheetPhonenumberRef={qrSheet} userInfoData={customer} decodedImage={posSvg} />
+      ) : null}
+      <AppActionSheet ref={countrySheet} isScrollEnable={false}>
+        <CountriesList onClose={() => countrySheet.current?.hide()} />
+      </AppActionSheet>
+    </View>
+  );
+};
+
+/** The blocks' look, from the main tenant's settings. */
+function blockLook(setting: (key: SettingKey) => string): BlockLook {
+  return {
+    background: setting('app.blocks_background_color') || undefined,
+    text: setting('app.blocks_text_color') || undefined,
+    border: setting('app.blocks_border_color') || undefined,
+    radius: Number(setting('app.blocks_border_radius')) || 0,
+    shadow: getShadowValues(setting('app.blocks_border_shadow')),
+    secondary: setting('app.screens_secondary_text_color') || undefined,
+  };
+}
+
+/** Carries out a pressed row's, balance's or card's action. */
+function runAction(
+  action: AccountAction,
+  { lang, sharePage: page, countrySheet }: { lang: Lang; sharePage: unknown; countrySheet: SheetHandle | null },
+) {
+  switch (action.type) {
+    case 'navigate':
+      navigate(action.route, action.params);
+      return;
+    case 'gate':
+      navigate('Auth', { screen: 'Verification', params: { screenType: action.screenType } });
+      return;
+    case 'shortGate':
+      navigate('VerificationScreen');
+      return;
+    case 'open':
+      openOutside(action.url);
+      return;
+    case 'share':
+      void sharePage(page);
+      return;
+    case 'language':
+      askToSwitchLanguage(lang);
+      return;
+    case 'country':
+      countrySheet?.show();
+      return;
+    case 'none':
+      return;
+  }
+}
+
+/** Whether the screen is still there, for answers that arrive after it has gone. */
+function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -138,23 +313,36 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
       mounted.current = false;
     };
   }, []);
-  const profileSheet = useRef<SheetHandle | null>(null);
-  const qrSheet = useRef<SheetHandle | null>(null);
-  const countrySheet = useRef<SheetHandle | null>(null);
-  const [waiting, setWaiting] = useState(false);
-  const setOpenModal = useCallback((open: boolean) => {
-    if (mounted.current) setWaiting(open);
-  }, []);
+  return mounted;
+}
 
-  // ---- Push and device values, read once per mount ----
+/** Push and device values, read once per mount. */
+function useDeviceIds(mounted: RefObject<boolean>) {
   const [pushIds, setPushIds] = useState<PushIds>({ pushId: null, pushToken: null });
   const [device, setDevice] = useState<DeviceValues>({ deviceId: '', deviceText: '' });
   useEffect(() => {
     void readPushIds().then((ids) => mounted.current && setPushIds(ids));
     void readDeviceValues().then((values) => mounted.current && setDevice(values));
-  }, []);
+  }, [mounted]);
+  return { pushIds, device };
+}
 
-  // ---- Follow-ups ----
+/** What follows the customer's details: a fresh fetch, the point-of-sale QR, a refused token. */
+function useDetailsFollowUps({
+  details,
+  storedCustomer,
+  lang,
+  mounted,
+  setOpenModal,
+  profileSheet,
+}: {
+  details: ReturnType<typeof useUserInfo>;
+  storedCustomer: unknown;
+  lang: Lang;
+  mounted: RefObject<boolean>;
+  setOpenModal: (open: boolean) => void;
+  profileSheet: RefObject<SheetHandle | null>;
+}) {
   // A changed stored customer (a profile save, another sign-in) is fetched anew.
   const { refetch } = details;
   const held = useRef(false);
@@ -164,6 +352,7 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
   }, [storedCustomer, refetch]);
 
   // Each arrival of the details asks for the point-of-sale QR.
+  const posQr = useMutationFoodicsQR();
   const [posSvg, setPosSvg] = useState<string | null>(null);
   const { mutate: requestQr } = posQr;
   useEffect(() => {
@@ -191,56 +380,25 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
       log.warn('account: the customer details could not be fetched');
       Toast.show({ type: 'error', text1: Trans('generalError') });
     }
-  }, [failedAt, failure, setOpenModal]);
+  }, [failedAt, failure, setOpenModal, mounted, profileSheet]);
 
-  // ---- Header title ----
-  const list = useMemo(() => pageList(pages.data), [pages.data]);
-  const headerPageTitle = pageTitle(list, 'app-account');
-  const title = textParam(route.params, 'title') ?? headerPageTitle;
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  return { posSvg, qrPending: posQr.isPending };
+}
 
-  // ---- Rows ----
-  const rows = useMemo(
-    () => buildPageRows(list, { appType, currentCountry, lang }),
-    [list, appType, currentCountry, lang],
-  );
-  const socialLinks = useMemo(() => (globalList ? buildSocialRows(globalList) : []), [globalList]);
-  const showSocial = tab && setting('social.enable') === '1' && socialLinks.length > 0;
-
-  // ---- Actions ----
-  const act = (action: AccountAction) => {
-    switch (action.type) {
-      case 'navigate':
-        navigate(action.route, action.params);
-        return;
-      case 'gate':
-        navigate('Auth', { screen: 'Verification', params: { screenType: action.screenType } });
-        return;
-      case 'shortGate':
-        navigate('VerificationScreen');
-        return;
-      case 'open':
-        openOutside(action.url);
-        return;
-      case 'share':
-        void sharePage(sharePageQuery.data);
-        return;
-      case 'language':
-        askToSwitchLanguage(lang);
-        return;
-      case 'country':
-        countrySheet.current?.show();
-        return;
-      case 'none':
-        return;
-    }
-  };
-
-  const onCardPress = () => {
-    if (signedIn) profileSheet.current?.show();
-    else act(signedOutCardAction(layout));
-  };
-
+/** The sign-out button's press: asks first, then signs out once at a time. */
+function useSignOut({
+  pushIds,
+  device,
+  lang,
+  setOpenModal,
+}: {
+  pushIds: PushIds;
+  device: DeviceValues;
+  lang: Lang;
+  setOpenModal: (open: boolean) => void;
+}) {
+  const trakvo = useTrakvo();
+  const logout = useMutateLogout();
   const running = useRef(false);
   const onLogOut = async () => {
     if (running.current) return;
@@ -257,12 +415,25 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
       running.current = false;
     }
   };
-  const handleLogOut = () => confirmSignOut(() => void onLogOut());
+  return () => confirmSignOut(() => void onLogOut());
+}
 
-  // ---- Balances ----
-  const customerCountry =
-    (typeof storedCustomer?.countryCode === 'string' && storedCustomer.countryCode) || storedCountry || '';
-  const currency = customerCountry ? TransData(customerCountry) : '';
+/** The balances card's lines: the wallet and the points, each where its page exists. */
+function balanceLines({
+  list,
+  signedIn,
+  currency,
+  wallet,
+  points,
+  press,
+}: {
+  list: MobilePage[];
+  signedIn: boolean;
+  currency: string;
+  wallet: unknown;
+  points: unknown;
+  press: (kind: 'wallet' | 'points', title: string) => void;
+}): BalanceLine[] {
   const walletTitle = pageTitle(list, 'app-wallet');
   const pointsTitle = pageTitle(list, 'app-points');
   const balances: BalanceLine[] = [];
@@ -271,143 +442,91 @@ export const MyAccount: ScreenComponent<'MyAccount'> = ({ route, navigation }) =
       balances.push({
         kind: 'wallet',
         title: walletTitle,
-        amount: signedIn ? walletText((wallet.data as { balance?: unknown } | undefined)?.balance, currency) : null,
-        onPress: () => act(balanceAction('wallet', { signedIn, layout, title: walletTitle })),
+        amount: signedIn ? walletText(wallet, currency) : null,
+        onPress: () => press('wallet', walletTitle),
       });
     }
     if (hasPage(list, 'app-points')) {
       balances.push({
         kind: 'points',
         title: pointsTitle,
-        amount: signedIn
-          ? pointsText((points.data as { balance?: unknown } | undefined)?.balance, Trans('point'))
-          : null,
-        onPress: () => act(balanceAction('points', { signedIn, layout, title: pointsTitle })),
+        amount: signedIn ? pointsText(points, Trans('point')) : null,
+        onPress: () => press('points', pointsTitle),
       });
     }
   }
+  return balances;
+}
 
-  const chatSettings = (chat.data ?? {}) as Record<string, unknown>;
-  const mainText = setting('app.screens_main_text_color') || undefined;
-  const bottomPadding = 25 + (tab ? BottomBarHeightValue() : 0);
-
+function PageRows({
+  rows,
+  look,
+  lang,
+  onPress,
+}: {
+  rows: AccountRow[];
+  look: BlockLook;
+  lang: Lang;
+  onPress: (row: AccountRow) => void;
+}) {
   return (
-    <View
-      style={[styles.screen, { backgroundColor: setting('app.screens_main_background_color') || undefined }]}
-      testID="my-account-screen"
-    >
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}>
-        <Notification />
-        <ProfileCard
+    <View style={styles.list} testID="account-pages">
+      {rows.map((row, i) => (
+        <ListRow
+          key={`${row.slug}-${i}`}
           look={look}
-          lang={lang}
-          signedIn={signedIn}
-          name={typeof customer?.name === 'string' ? customer.name : (storedCustomer?.name ?? '')}
-          phoneLine={phoneLine(customerCountry, customer?.mobile ?? storedCustomer?.mobile)}
-          mobile={String(customer?.mobile ?? storedCustomer?.mobile ?? '')}
-          avatarUrl={gravatarUrl(customer?.email)}
-          detailsLoading={details.isLoading}
-          qrLoading={details.isLoading || posQr.isPending}
-          posQr={posSvg}
-          onPress={onCardPress}
-          onQrPress={() => qrSheet.current?.show()}
+          label={rowLabel(row, lang)}
+          first={i === 0}
+          last={i === rows.length - 1}
+          testID={`account-row-${row.slug}`}
+          end={<ForwardArrow lang={lang} color={look.text} />}
+          onPress={() => onPress(row)}
         />
-        <BalancesCard look={look} lines={balances} />
-        {balances.length ? <WalletPass /> : null}
-        {tab && rows.length ? (
-          <View style={styles.list} testID="account-pages">
-            {rows.map((row, i) => (
-              <ListRow
-                key={`${row.slug}-${i}`}
-                look={look}
-                label={rowLabel(row, lang)}
-                first={i === 0}
-                last={i === rows.length - 1}
-                testID={`account-row-${row.slug}`}
-                end={<ForwardArrow lang={lang} color={look.text} />}
-                onPress={() => act(accountRowAction(row, { signedIn }))}
-              />
-            ))}
-          </View>
-        ) : null}
-        {showSocial ? (
-          <View style={styles.list} testID="account-social">
-            {socialLinks.map((row, i) => (
-              <ListRow
-                key={row.id}
-                look={look}
-                label={row.title}
-                first={i === 0}
-                last={i === socialLinks.length - 1}
-                testID={`account-social-${row.title}`}
-                role="link"
-                end={<LinkGlyph color={look.text} />}
-                onPress={() => openSocial(row)}
-              />
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.grow} />
-        {signedIn ? (
-          <Button
-            testID="account-sign-out"
-            onPress={handleLogOut}
-            style={styles.signOut}
-            textStyle={styles.signOutText}
-          >
-            {Trans('logout')}
-          </Button>
-        ) : null}
-        {tab ? (
-          <View style={styles.footer}>
-            <Shrinking
-              testID="account-footer"
-              accessibilityRole="link"
-              accessibilityLabel={`${Trans('accountHub.platformPage')}, v: ${common.appVersion}`}
-              onPress={() => openBuildAddress(buildSettings.platformUrl)}
-            >
-              <AppText color={mainText} style={styles.centred}>
-                Powered by Tavimo
-              </AppText>
-              <AppText color={mainText} style={styles.centred} testID="account-version">
-                {`v: ${common.appVersion}`}
-              </AppText>
-            </Shrinking>
-          </View>
-        ) : null}
-      </ScrollView>
-      <FreshChatBtn
-        isFreshDeskEnabled={chatSettings.enable_fresh_desk}
-        APP_ID={chatSettings.fresh_desk_app_id}
-        APP_KEY={chatSettings.fresh_desk_app_key}
-        APP_DOMAIN={chatSettings.fresh_desk_app_domain}
-      />
-      <AppModal visible={waiting} backdropOpacity={0.3}>
-        <View testID="account-waiting" accessibilityLabel={Trans('accountHub.signingOut')}>
-          <ActivityIndicator size="large" color={COLORS.white} />
-        </View>
-      </AppModal>
-      {signedIn ? (
-        <UserInfoModal
-          actionUserInfoSheetRef={profileSheet}
-          userInfoData={customer}
-          refetchUser={() => refetch()}
-          userId={pushIds.pushId}
-          pushToken={pushIds.pushToken}
-          deviceId={device.deviceId}
-          deviceName={device.deviceText}
-          setOpenModal={setOpenModal}
-        />
-      ) : null}
-      {signedIn ? (
-        <RenderPhoneNumebrModal actionSheetPhonenumberRef={qrSheet} userInfoData={customer} decodedImage={posSvg} />
-      ) : null}
-      <AppActionSheet ref={countrySheet} isScrollEnable={false}>
-        <CountriesList onClose={() => countrySheet.current?.hide()} />
-      </AppActionSheet>
+      ))}
     </View>
   );
-};
+}
+
+function SocialRows({ rows, look }: { rows: SocialRow[]; look: BlockLook }) {
+  return (
+    <View style={styles.list} testID="account-social">
+      {rows.map((row, i) => (
+        <ListRow
+          key={row.id}
+          look={look}
+          label={row.title}
+          first={i === 0}
+          last={i === rows.length - 1}
+          testID={`account-social-${row.title}`}
+          role="link"
+          end={<LinkGlyph color={look.text} />}
+          onPress={() => openSocial(row)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The platform's link and the build's version. */
+function Footer({ color }: { color: string | undefined }) {
+  return (
+    <View style={styles.footer}>
+      <Shrinking
+        testID="account-footer"
+        accessibilityRole="link"
+        accessibilityLabel={`${Trans('accountHub.platformPage')}, v: ${common.appVersion}`}
+        onPress={() => openBuildAddress(buildSettings.platformUrl)}
+      >
+        <AppText color={color} style={styles.centred}>
+          Powered by Tavimo
+        </AppText>
+        <AppText color={color} style={styles.centred} testID="account-version">
+          {`v: ${common.appVersion}`}
+        </AppText>
+      </Shrinking>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -6,6 +6,7 @@
 import { buildSettings } from '../../../config';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
+import { signInCell } from '../../../core/navigation/signInRows';
 import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { removeHtmlTags } from '../../../core/utils/text';
 import { alert } from '../../../platform/alert';
@@ -142,20 +143,6 @@ export type AccountAction =
   | { type: 'country' }
   | { type: 'none' };
 
-/** Rows for the signed-in customer only: the route and the route sign-in goes on to. */
-const GATED: Record<string, { route: string; screenType: string }> = {
-  'app-orders': { route: 'MyOrdersScreen', screenType: 'MyOrdersScreen' },
-  'app-usual-order': { route: 'UsualOrdersScreen', screenType: 'MyAccountScreen' },
-  'my-address': { route: 'MyAddressesScreen', screenType: 'MyAddressesScreen' },
-  'my-cars': { route: 'MyCarsScreen', screenType: 'MyCarsScreen' },
-};
-
-/** Rows that send a signed-out visitor to the account tab's phone screen. */
-const SHORT_GATED: Record<string, string> = {
-  'app-challenges': 'ChallengesScreen',
-  'app-referral-code': 'PromoCodeScreen',
-};
-
 const OPEN: Record<string, string> = {
   'app-branches': 'BranchesScreen',
   'app-about-us': 'AboutUsScreen',
@@ -169,19 +156,14 @@ const OPEN: Record<string, string> = {
 export function accountRowAction(row: AccountRow, { signedIn }: { signedIn: boolean }): AccountAction {
   const { slug, title } = row;
   if (NOT_ROWS.has(slug)) return { type: 'none' };
-  if (slug === 'app-gifts') {
-    return signedIn
-      ? { type: 'navigate', route: 'app-gifts', params: { screen: 'GiftsScreen', params: { title } } }
-      : { type: 'gate', screenType: 'GiftsScreen' };
-  }
-  const gated = GATED[slug];
+  const gated = signInCell(slug, 'tab');
   if (gated) {
-    return signedIn
-      ? { type: 'navigate', route: gated.route, params: { title } }
-      : { type: 'gate', screenType: gated.screenType };
+    if (!signedIn)
+      return gated.gate === 'short' ? { type: 'shortGate' } : { type: 'gate', screenType: gated.afterSignIn };
+    // A screen inside a tab takes the title as its own params.
+    const params = gated.screen ? { screen: gated.screen, params: { title } } : { title };
+    return { type: 'navigate', route: gated.route, params };
   }
-  const shortGated = SHORT_GATED[slug];
-  if (shortGated) return signedIn ? { type: 'navigate', route: shortGated, params: { title } } : { type: 'shortGate' };
   if (OPEN[slug]) return { type: 'navigate', route: OPEN[slug], params: { title } };
   switch (slug) {
     case 'app-send-friend':

@@ -2,6 +2,7 @@
 import type { Car, Customer } from '../../../api/types';
 import { isNotEmptyObj } from '../../../core/utils/text';
 import type { OrderType } from '../../../state';
+import { isRecord } from '../../../state/records';
 
 /** A car model of the wizard's first step. */
 export interface CarModel {
@@ -36,10 +37,6 @@ export interface NewCarRequest {
 export const PLATE_MAX = 20;
 
 export type WizardStep = 'model' | 'color' | 'plate';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasId = (value: unknown): value is { id: number | string } =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));

@@ -1,10 +1,11 @@
 /** The older ordering screens' decisions, apart from their drawing. */
 import { metresBetween } from '../../../core/utils/greatCircle';
 
-export type LegacyRecord = Record<string, unknown>;
+import { isRecord, textOf } from '../../../state/records';
 
-export const isRecord = (value: unknown): value is LegacyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, textOf } from '../../../state/records';
+
+export type LegacyRecord = Record<string, unknown>;
 
 /** The records of a list answer; anything else counts as empty. */
 export const recordsOf = (list: unknown): LegacyRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
@@ -16,9 +17,6 @@ export function orderTypesOf(setting: string): string[] {
     .map((s) => s.trim())
     .filter((s) => s && s !== 'dine-in');
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * A value of the older settings list ({`option`, `value`}); with `inner`, the entry of that

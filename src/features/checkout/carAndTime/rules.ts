@@ -5,16 +5,13 @@ import type { PlatformWord } from '../../../platform/device';
 import type { Cart, Customer, OrderType, ScheduledPeriod, TenantBranchEntry, UserLocation } from '../../../state';
 import { wireOrderType } from '../../menu';
 import { choiceOf, scheduleUpdate, type ScheduleChoice } from '../schedule/choice';
+import { isRecord } from '../../../state/records';
 
 export const DAYS_LIMIT = 30;
 export const PERIODS_LIMIT = 24;
 export const CARS_LIMIT = 30;
 export const GO_ON_DELAY_MS = 20;
 export const ERROR_TOAST_MS = 3000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A selected car the save can send: a record that names a car. */
 export function isSavableCar(car: Car | null | undefined): car is Car {

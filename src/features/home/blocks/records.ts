@@ -4,27 +4,11 @@
  */
 import { formatMoney } from '../../../core/utils/money';
 
+import { isRecord, numberOf } from '../../../state/records';
+
+export { isRecord, numberOf, textOf } from '../../../state/records';
+
 export type Rec = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number, or a text holding one; anything else (empty text, "abc", NaN) is none. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A given id: a number or a non-empty text. */
 export function idOf(value: unknown): number | string | undefined {

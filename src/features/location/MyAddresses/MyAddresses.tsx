@@ -10,19 +10,16 @@ import Svg, { Path } from 'react-native-svg';
 import { Trans } from '../../../core/i18n';
 import { textParam } from '../../../core/navigation/params';
 import type { ScreenComponent } from '../../../core/navigation/screens';
-import { AppText, getShadowValues } from '../../../core/theme';
+import { getShadowValues } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { findSetting, settingText, useAppSettingsStore, type CustomerAddress, type SettingKey } from '../../../state';
-import {
-  useMutateCreateUserAddress,
-  useMutateDeleteUserAddress,
-  useMutateUpdateUserAddress,
-} from '../../../state/queries';
+import { useMutateDeleteUserAddress, useMutateUpdateUserAddress } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { AddressModal } from '../address/AddressModal';
 import type { FormValues } from '../address/fields';
 import { AddressRows, EnteringRow } from '../addressList/AddressRows';
+import { AddressLines, NewAddressSheet, useNewAddress } from '../addressList/NewAddressSheet';
 import { usePagedAddresses } from '../addressList/usePagedAddresses';
 import { useSaveAddress } from '../addressList/useSaveAddress';
 
@@ -51,14 +48,12 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
   const g = (key: SettingKey) => settingText(findSetting(global, key)) || undefined;
   const insets = useSafeAreaInsets();
   const paged = usePagedAddresses();
-  const create = useMutateCreateUserAddress();
   const update = useMutateUpdateUserAddress();
   const remove = useMutateDeleteUserAddress();
   const save = useSaveAddress();
   const [selected, setSelected] = useState<CustomerAddress | Record<string, never>>({});
-  const [mapFirst, setMapFirst] = useState(false);
   const editSheet = useRef<SheetHandle | null>(null);
-  const createSheet = useRef<SheetHandle | null>(null);
+  const newAddress = useNewAddress(paged.refetchAll);
 
   const tint = g('app.button_background_color');
   const rowStyle = {
@@ -76,16 +71,8 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
   };
 
   const add = () => {
-    setMapFirst(true);
     setSelected({});
-    createSheet.current?.show();
-  };
-
-  const onSaveAddress = async (body: FormValues) => {
-    if (!(await save(create.mutateAsync, body))) return;
-    createSheet.current?.hide();
-    setMapFirst(false);
-    await paged.refetchAll();
+    newAddress.open();
   };
 
   const onEditDone = async (body: FormValues) => {
@@ -121,12 +108,7 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
               style={styles.rowPress}
               aria-label={address.name == null ? undefined : String(address.name)}
             >
-              <View style={styles.rowText}>
-                <AppText numberOfLines={1}>{address.name == null ? '' : String(address.name)}</AppText>
-                <AppText size="small" color="secondary" numberOfLines={1}>
-                  {address.description == null ? '' : String(address.description)}
-                </AppText>
-              </View>
+              <AddressLines address={address} />
               <Arrow color={g('app.blocks_text_color') ?? '#000'} mirrored={mirrored} />
             </Pressable>
             {paged.refetching && selectedId != null && String(selectedId) === String(address.id) ? (
@@ -168,19 +150,7 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
           isLoadingDelete={remove.isPending}
         />
       </AppActionSheet>
-      <AppActionSheet ref={createSheet} gestureEnabled={false} isPaddingTop={false} isScrollEnable={false}>
-        <AddressModal
-          showInputs
-          selectedAddress={{}}
-          isEditable={false}
-          onSaveAddress={(body) => void onSaveAddress(body)}
-          isLoading={create.isPending}
-          isSavedSucceeded={create.isSuccess}
-          isRenderMapBox
-          isRenderMapFirst={mapFirst}
-          fromAddressesScreen
-        />
-      </AppActionSheet>
+      <NewAddressSheet flow={newAddress} gestureEnabled={false} isScrollEnable={false} />
     </View>
   );
 };
@@ -190,7 +160,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: normalizeHeight(20) },
   row: { marginTop: 10, borderWidth: 1, overflow: 'hidden' },
   rowPress: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 14 },
-  rowText: { flex: 1 },
   rowBusy: {
     position: 'absolute',
     top: 0,

@@ -3,8 +3,19 @@
  * global settings) and the full-screen pin map. It never saves: the finished body, or the id to
  * delete, goes to its caller, which saves and closes the sheet.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toast } from '../../../platform/toast';
 import { ToastHost } from '../../../ui/ToastHost';
@@ -89,6 +100,21 @@ function useOnTrue(flag: boolean | undefined, run: () => void) {
   }, [flag]);
 }
 
+/** Asked to start on the map: the map opens on the customer's position, once it is known. */
+function useStartOnMap(flag: boolean | undefined, moveTo: (region: Region) => void, openMap: () => void) {
+  useOnTrue(flag, () => {
+    geolocation.getCurrentPosition(
+      ({ coords }) => {
+        moveTo({ latitude: coords.latitude, longitude: coords.longitude, ...SHEET_SPAN });
+        openMap();
+      },
+      // Without a position the form stays where it started.
+      () => undefined,
+      { timeout: 15_000, maximumAge: 10_000, forceRequestLocation: true },
+    );
+  });
+}
+
 export function AddressModal({
   showInputs,
   allUserAddress = [],
@@ -146,17 +172,7 @@ export function AddressModal({
     // Once per opening.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useOnTrue(isRenderMapFirst, () => {
-    geolocation.getCurrentPosition(
-      ({ coords }) => {
-        pinMap.moveTo({ latitude: coords.latitude, longitude: coords.longitude, ...SHEET_SPAN });
-        setFullScreen(true);
-      },
-      // Without a position the form stays where it started.
-      () => undefined,
-      { timeout: 15_000, maximumAge: 10_000, forceRequestLocation: true },
-    );
-  });
+  useStartOnMap(isRenderMapFirst, pinMap.moveTo, () => setFullScreen(true));
   useOnTrue(isSavedSucceeded, () => setValues({}));
   useOnTrue(isError, () => Toast.show({ type: 'error', text1: Trans('generalError'), visibilityTime: ERROR_TOAST_MS }));
 
@@ -176,16 +192,7 @@ export function AddressModal({
     else onSaveAddress?.(body);
   };
 
-  const confirmDelete = () =>
-    alert.alert(
-      '',
-      Trans('DeleteAddressMessage'),
-      [
-        { text: Trans('yes'), style: 'destructive', onPress: () => onDeleteAddress?.((start as CustomerAddress).id) },
-        { text: Trans('no') },
-      ],
-      { cancelable: false },
-    );
+  const confirmDelete = () => askToDelete(() => onDeleteAddress?.((start as CustomerAddress).id));
 
   const align = { textAlign: isRTL() ? 'right' : 'left' } as const;
   const inputBox = (name: string) => [
@@ -210,45 +217,228 @@ export function AddressModal({
   }
 
   const mapBox = isRenderMapBox ? (
+    <MapBox centre={pinMap.centre} border={fieldBorder} pin={buttonBg} onPress={() => setFullScreen(true)} />
+  ) : null;
+
+  const deleteButton = isEditable ? (
+    <DeleteButton onPress={confirmDelete} busy={isLoadingDelete} color={buttonBg} radius={buttonRadius} />
+  ) : null;
+
+  const content = !showInputs ? (
+    <SavedAddressList
+      mapBox={mapBox}
+      addresses={allUserAddress as CustomerAddress[]}
+      onChooseCurrentLocation={onChooseCurrentLocation}
+      onChooseLocalAddress={onChooseLocalAddress}
+      deleteButton={deleteButton}
+    />
+  ) : (
+    <View style={styles.form} testID="address-form">
+      {mapBox}
+      {shown.has('unit_type') && (
+        <UnitTiles
+          chosen={unitType}
+          onChoose={(type) => {
+            setUnitType(type);
+            setValues((v) => ({ ...v, unit_type: type }));
+          }}
+          setting={g}
+          on={{ background: buttonBg, ink: buttonInk }}
+          off={fieldBorder}
+        />
+      )}
+      <AddressFields
+        values={values}
+        change={change}
+        descriptors={descriptors}
+        describe={shown.has('description')}
+        setting={g}
+        inputBox={inputBox}
+        inputText={[styles.input, align, { color: fieldInk }]}
+        hint={fieldHint}
+      />
+      <Button
+        onPress={submit}
+        loading={!!isLoading || !!isEditableSavedLoading}
+        style={[styles.save, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
+        textStyle={{ color: buttonInk }}
+        testID="address-save"
+      >
+        {Trans('save')}
+      </Button>
+      {deleteButton}
+    </View>
+  );
+
+  return (
+    <>
+      <KeyboardAwareView style={styles.container}>{content}</KeyboardAwareView>
+      <ToastHost />
+    </>
+  );
+}
+
+/** Asks before deleting; only "yes" deletes. */
+function askToDelete(onYes: () => void) {
+  alert.alert(
+    '',
+    Trans('DeleteAddressMessage'),
+    [{ text: Trans('yes'), style: 'destructive', onPress: onYes }, { text: Trans('no') }],
+    { cancelable: false },
+  );
+}
+
+/** The address's text fields: its name, the configured pairs, its description. */
+function AddressFields({
+  values,
+  change,
+  descriptors,
+  describe,
+  setting: g,
+  inputBox,
+  inputText,
+  hint,
+}: {
+  values: FormValues;
+  change: (name: string, text: string) => void;
+  descriptors: ReturnType<typeof fieldDescriptors>;
+  describe: boolean;
+  setting: (key: SettingKey) => string;
+  inputBox: (name: string) => ViewStyle[];
+  inputText: StyleProp<TextStyle>;
+  hint: string;
+}) {
+  return (
+    <>
+      <Input
+        value={typeof values.name === 'string' ? values.name : ''}
+        onChangeText={(t) => change('name', t)}
+        placeholder={g('language.customer_addresses_text_description')}
+        placeholderTextColor={hint}
+        maxLength={NAME_MAX}
+        aria-label={g('language.customer_addresses_text_description') || 'name'}
+        style={inputBox('name')}
+        textInputStyle={inputText}
+        testID="address-field-name"
+      />
+      <View style={styles.pairs}>
+        {descriptors
+          .filter((d) => !['unit_type', 'name', 'description'].includes(d.name))
+          .map((d) => {
+            const key = FIELD_LABELS[d.name];
+            const placeholder = placeholderOf(key ? g(key) : '', d.required);
+            return (
+              <View key={d.name} style={styles.half}>
+                <Input
+                  value={typeof values[d.name] === 'string' ? String(values[d.name]) : ''}
+                  onChangeText={(t) => change(d.name, t)}
+                  maxLength={INPUT_LIMITS.shortText}
+                  placeholder={placeholder}
+                  placeholderTextColor={hint}
+                  aria-label={placeholder.trim() || d.name}
+                  style={inputBox(d.name)}
+                  textInputStyle={inputText}
+                  testID={`address-field-${d.name}`}
+                />
+              </View>
+            );
+          })}
+      </View>
+      {describe && (
+        <Input
+          value={typeof values.description === 'string' ? values.description : ''}
+          onChangeText={(t) => change('description', t)}
+          placeholder={placeholderOf(
+            g('language.customer_addresses_description'),
+            descriptors.some((d) => d.name === 'description' && d.required),
+          )}
+          placeholderTextColor={hint}
+          maxLength={DESCRIPTION_MAX}
+          aria-label={g('language.customer_addresses_description') || 'description'}
+          style={inputBox('description')}
+          textInputStyle={inputText}
+          testID="address-field-description"
+        />
+      )}
+    </>
+  );
+}
+
+/** The small map of the pin; a press opens the full-screen map. */
+function MapBox({
+  centre,
+  border,
+  pin,
+  onPress,
+}: {
+  centre: Region;
+  border: string;
+  pin: string | undefined;
+  onPress: () => void;
+}) {
+  return (
     <Pressable
-      onPress={() => setFullScreen(true)}
+      onPress={onPress}
       role="button"
       aria-label={Trans('deliveryMap.openAddressMap')}
-      style={[styles.mapBox, { borderColor: fieldBorder }]}
+      style={[styles.mapBox, { borderColor: border }]}
       testID="address-map-box"
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <AppMapView
-          initialRegion={pinMap.centre}
-          region={pinMap.centre}
+          initialRegion={centre}
+          region={centre}
           label={Trans('deliveryMap.addressMap')}
           interactive={false}
           style={StyleSheet.absoluteFill}
         />
       </View>
       <View pointerEvents="none" style={styles.pinBox}>
-        <DeliveryPin size={32} color={buttonBg} />
+        <DeliveryPin size={32} color={pin} />
       </View>
     </Pressable>
-  ) : null;
+  );
+}
 
-  const deleteButton = isEditable ? (
+function DeleteButton({
+  onPress,
+  busy,
+  color,
+  radius,
+}: {
+  onPress: () => void;
+  busy: boolean | undefined;
+  color: string | undefined;
+  radius: number;
+}) {
+  return (
     <Pressable
-      onPress={confirmDelete}
+      onPress={onPress}
       role="button"
-      disabled={isLoadingDelete}
-      style={[styles.deleteButton, { borderColor: buttonBg, borderRadius: buttonRadius }]}
+      disabled={busy}
+      style={[styles.deleteButton, { borderColor: color, borderRadius: radius }]}
       testID="address-delete"
     >
-      {isLoadingDelete ? (
-        <ActivityIndicator color={buttonBg} />
-      ) : (
-        <AppText color={buttonBg}>{Trans('deleteAddress')}</AppText>
-      )}
+      {busy ? <ActivityIndicator color={color} /> : <AppText color={color}>{Trans('deleteAddress')}</AppText>}
     </Pressable>
-  ) : null;
+  );
+}
 
-  const content = !showInputs ? (
+/** Without the inputs: the current location, the saved addresses and a new one. */
+function SavedAddressList({
+  mapBox,
+  addresses,
+  onChooseCurrentLocation,
+  onChooseLocalAddress,
+  deleteButton,
+}: {
+  mapBox: ReactNode;
+  addresses: CustomerAddress[];
+  onChooseCurrentLocation: AddressModalProps['onChooseCurrentLocation'];
+  onChooseLocalAddress: AddressModalProps['onChooseLocalAddress'];
+  deleteButton: ReactNode;
+}) {
+  return (
     <View style={styles.list} testID="address-list">
       {mapBox}
       <Pressable onPress={onChooseCurrentLocation} role="button" style={styles.row} testID="address-current-location">
@@ -256,7 +446,7 @@ export function AddressModal({
         <AppText>{Trans('chooseCurrentLocationLabel')}</AppText>
       </Pressable>
       <FlatList
-        data={allUserAddress as CustomerAddress[]}
+        data={addresses}
         keyExtractor={(a) => String(a.id)}
         renderItem={({ item }) => (
           <Pressable
@@ -277,113 +467,58 @@ export function AddressModal({
       </Pressable>
       {deleteButton}
     </View>
-  ) : (
-    <View style={styles.form} testID="address-form">
-      {mapBox}
-      {shown.has('unit_type') && (
-        <View style={styles.tiles} role="radiogroup" aria-label={Trans('deliveryMap.unitTypes')}>
-          {UNIT_TYPES.map((type) => {
-            const on = type === unitType;
-            const ink = on ? buttonInk : fieldBorder;
-            const icon = g(TILE_LABELS[type].icon);
-            return (
-              <Pressable
-                key={type}
-                role="radio"
-                aria-checked={on}
-                onPress={() => {
-                  setUnitType(type);
-                  setValues((v) => ({ ...v, unit_type: type }));
-                }}
-                style={[
-                  styles.tile,
-                  { borderColor: on ? buttonBg : fieldBorder, backgroundColor: on ? buttonBg : 'transparent' },
-                ]}
-                testID={`address-unit-${type}`}
-              >
-                {icon ? (
-                  isSvgAddress(icon) ? (
-                    <VectorImage uri={icon} width={35} height={42} fill={ink} />
-                  ) : (
-                    <Image source={{ uri: icon }} style={styles.tileImage} resizeMode="contain" />
-                  )
-                ) : (
-                  <UnitTypeIcon type={type} color={ink} size={35} />
-                )}
-                <AppText color={ink}>{g(TILE_LABELS[type].key) || TILE_LABELS[type].fallback}</AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
-      <Input
-        value={typeof values.name === 'string' ? values.name : ''}
-        onChangeText={(t) => change('name', t)}
-        placeholder={g('language.customer_addresses_text_description')}
-        placeholderTextColor={fieldHint}
-        maxLength={NAME_MAX}
-        aria-label={g('language.customer_addresses_text_description') || 'name'}
-        style={inputBox('name')}
-        textInputStyle={[styles.input, align, { color: fieldInk }]}
-        testID="address-field-name"
-      />
-      <View style={styles.pairs}>
-        {descriptors
-          .filter((d) => !['unit_type', 'name', 'description'].includes(d.name))
-          .map((d) => {
-            const key = FIELD_LABELS[d.name];
-            const placeholder = placeholderOf(key ? g(key) : '', d.required);
-            return (
-              <View key={d.name} style={styles.half}>
-                <Input
-                  value={typeof values[d.name] === 'string' ? String(values[d.name]) : ''}
-                  onChangeText={(t) => change(d.name, t)}
-                  maxLength={INPUT_LIMITS.shortText}
-                  placeholder={placeholder}
-                  placeholderTextColor={fieldHint}
-                  aria-label={placeholder.trim() || d.name}
-                  style={inputBox(d.name)}
-                  textInputStyle={[styles.input, align, { color: fieldInk }]}
-                  testID={`address-field-${d.name}`}
-                />
-              </View>
-            );
-          })}
-      </View>
-      {shown.has('description') && (
-        <Input
-          value={typeof values.description === 'string' ? values.description : ''}
-          onChangeText={(t) => change('description', t)}
-          placeholder={placeholderOf(
-            g('language.customer_addresses_description'),
-            descriptors.some((d) => d.name === 'description' && d.required),
-          )}
-          placeholderTextColor={fieldHint}
-          maxLength={DESCRIPTION_MAX}
-          aria-label={g('language.customer_addresses_description') || 'description'}
-          style={inputBox('description')}
-          textInputStyle={[styles.input, align, { color: fieldInk }]}
-          testID="address-field-description"
-        />
-      )}
-      <Button
-        onPress={submit}
-        loading={!!isLoading || !!isEditableSavedLoading}
-        style={[styles.save, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
-        textStyle={{ color: buttonInk }}
-        testID="address-save"
-      >
-        {Trans('save')}
-      </Button>
-      {deleteButton}
-    </View>
   );
+}
 
+/** The unit-type tiles: one chosen, filled with the button colour. */
+function UnitTiles({
+  chosen,
+  onChoose,
+  setting: g,
+  on: chosenLook,
+  off,
+}: {
+  chosen: string;
+  onChoose: (type: UnitType) => void;
+  setting: (key: SettingKey) => string;
+  on: { background: string | undefined; ink: string | undefined };
+  off: string;
+}) {
   return (
-    <>
-      <KeyboardAwareView style={styles.container}>{content}</KeyboardAwareView>
-      <ToastHost />
-    </>
+    <View style={styles.tiles} role="radiogroup" aria-label={Trans('deliveryMap.unitTypes')}>
+      {UNIT_TYPES.map((type) => {
+        const on = type === chosen;
+        const ink = on ? chosenLook.ink : off;
+        const icon = g(TILE_LABELS[type].icon);
+        return (
+          <Pressable
+            key={type}
+            role="radio"
+            aria-checked={on}
+            onPress={() => onChoose(type)}
+            style={[
+              styles.tile,
+              {
+                borderColor: on ? chosenLook.background : off,
+                backgroundColor: on ? chosenLook.background : 'transparent',
+              },
+            ]}
+            testID={`address-unit-${type}`}
+          >
+            {icon ? (
+              isSvgAddress(icon) ? (
+                <VectorImage uri={icon} width={35} height={42} fill={ink} />
+              ) : (
+                <Image source={{ uri: icon }} style={styles.tileImage} resizeMode="contain" />
+              )
+            ) : (
+              <UnitTypeIcon type={type} color={ink} size={35} />
+            )}
+            <AppText color={ink}>{g(TILE_LABELS[type].key) || TILE_LABELS[type].fallback}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 

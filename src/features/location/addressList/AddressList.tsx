@@ -2,22 +2,17 @@
  * The saved-address picker of the brand list: choosing a row makes it the delivery address and
  * nothing else; the footer's two rows add an address from the full-screen map.
  */
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { findSetting, settingText, useAddressStore, useAppSettingsStore, type SettingKey } from '../../../state';
-import { useMutateCreateUserAddress } from '../../../state/queries';
-import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
-import { AddressModal } from '../address/AddressModal';
-import type { FormValues } from '../address/fields';
 import { CurrentLocationIcon, DeliveryPin, PointerIcon } from '../icons';
 import { AddressRows, EnteringRow } from './AddressRows';
 import { selectedAddressOf } from './choice';
 import { MapPlus } from './MapPlus';
+import { AddressLines, NewAddressSheet, useNewAddress } from './NewAddressSheet';
 import { usePagedAddresses } from './usePagedAddresses';
-import { useSaveAddress } from './useSaveAddress';
 
 export interface AddressListProps {
   /** Run right after an address has been chosen (the host closes its sheet). */
@@ -39,26 +34,11 @@ export function AddressList({ onHide }: AddressListProps) {
   const global = useAppSettingsStore((s) => s.globalAppSettings);
   const g = (key: SettingKey) => settingText(findSetting(global, key)) || undefined;
   const paged = usePagedAddresses();
-  const [mapFirst, setMapFirst] = useState(false);
-  const sheet = useRef<SheetHandle | null>(null);
-  const create = useMutateCreateUserAddress();
-  const save = useSaveAddress();
+  const newAddress = useNewAddress(paged.refetchAll);
 
   const choose = (address: Parameters<typeof selectedAddressOf>[0]) => {
     useAddressStore.getState().setUserAddress(selectedAddressOf(address));
     onHide?.();
-  };
-
-  const openCreate = () => {
-    setMapFirst(true);
-    sheet.current?.show();
-  };
-
-  const onSaveAddress = async (body: FormValues) => {
-    if (!(await save(create.mutateAsync, body))) return;
-    sheet.current?.hide();
-    setMapFirst(false);
-    await paged.refetchAll();
   };
 
   const refreshing = paged.refreshing;
@@ -94,39 +74,22 @@ export function AddressList({ onHide }: AddressListProps) {
           >
             <Pressable onPress={() => choose(address)} role="button" style={styles.rowPress}>
               <CurrentLocationIcon color={g('app.blocks_text_color') ?? '#000'} />
-              <View style={styles.rowText}>
-                <AppText numberOfLines={1}>{address.name == null ? '' : String(address.name)}</AppText>
-                <AppText size="small" color="secondary" numberOfLines={1}>
-                  {address.description == null ? '' : String(address.description)}
-                </AppText>
-              </View>
+              <AddressLines address={address} />
             </Pressable>
           </EnteringRow>
         )}
       />
       <View style={styles.footer}>
-        <Pressable onPress={openCreate} role="button" style={styles.footerRow} testID="address-picker-current">
+        <Pressable onPress={newAddress.open} role="button" style={styles.footerRow} testID="address-picker-current">
           <PointerIcon />
           <AppText>{Trans('chooseCurrentLocationLabel')}</AppText>
         </Pressable>
-        <Pressable onPress={openCreate} role="button" style={styles.footerRow} testID="address-picker-new">
+        <Pressable onPress={newAddress.open} role="button" style={styles.footerRow} testID="address-picker-new">
           <MapPlus />
           <AppText>{Trans('newAddressLabel')}</AppText>
         </Pressable>
       </View>
-      <AppActionSheet ref={sheet} isPaddingTop={false}>
-        <AddressModal
-          showInputs
-          selectedAddress={{}}
-          isEditable={false}
-          onSaveAddress={(body) => void onSaveAddress(body)}
-          isLoading={create.isPending}
-          isSavedSucceeded={create.isSuccess}
-          isRenderMapBox
-          isRenderMapFirst={mapFirst}
-          fromAddressesScreen
-        />
-      </AppActionSheet>
+      <NewAddressSheet flow={newAddress} />
     </View>
   );
 }
@@ -155,7 +118,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: normalizeHeight(10) },
   row: { marginHorizontal: 16, marginTop: 10, borderWidth: 1, borderRadius: 8 },
   rowPress: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  rowText: { flex: 1 },
   empty: { alignItems: 'center', opacity: 0.7, marginTop: 40 },
   footer: {
     position: 'absolute',

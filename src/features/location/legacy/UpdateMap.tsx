@@ -51,6 +51,47 @@ function servicesOffAlert(withSettings: boolean) {
   alert.alert('', Trans('openLocation'), buttons, { cancelable: false });
 }
 
+/**
+ * Each later change of the store inputs asks for the position again, only to tell the customer
+ * when location services are off.
+ */
+function useServicesCheckOnChange(inputs: unknown[]) {
+  const firstInputs = useRef(true);
+  useEffect(() => {
+    if (firstInputs.current) {
+      firstInputs.current = false;
+      return;
+    }
+    geolocation.getCurrentPosition(
+      () => {},
+      (e) => {
+        if (e.code === GEO_POSITION_UNAVAILABLE) servicesOffAlert(false);
+      },
+      POSITION_OPTIONS,
+    );
+    // The inputs are the effect's dependencies, one by one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, inputs);
+}
+
+/** The pin over the map's centre and the band with the centre's address. */
+function PinAndAddress({ loading, address }: { loading: boolean; address: string }) {
+  return (
+    <>
+      <View pointerEvents="none" style={styles.pinBox}>
+        <Image source={IMAGES.marker} style={styles.pin} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.band} testID="update-map-address">
+        {loading ? (
+          <ActivityIndicator size="small" accessibilityLabel={Trans('frame.loading')} />
+        ) : (
+          <AppText style={styles.address}>{address}</AppText>
+        )}
+      </View>
+    </>
+  );
+}
+
 export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
   const dispatch = useLegacyDispatch();
   const selectedLocation = useLegacySelector((s) => s.user.selectedLocation);
@@ -101,22 +142,7 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each later change of the store inputs asks for the position again, only to tell the
-  // customer when location services are off.
-  const firstInputs = useRef(true);
-  useEffect(() => {
-    if (firstInputs.current) {
-      firstInputs.current = false;
-      return;
-    }
-    geolocation.getCurrentPosition(
-      () => {},
-      (e) => {
-        if (e.code === GEO_POSITION_UNAVAILABLE) servicesOffAlert(false);
-      },
-      POSITION_OPTIONS,
-    );
-  }, [selectedLocation, token, settingsList, brandUrl, cartData, legacyLang]);
+  useServicesCheckOnChange([selectedLocation, token, settingsList, brandUrl, cartData, legacyLang]);
 
   const lastSettled = useRef<Region | null>(null);
   const onSettled = (next: Region) => {
@@ -209,16 +235,7 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
           style={StyleSheet.absoluteFill}
           testID="update-map-view"
         />
-        <View pointerEvents="none" style={styles.pinBox}>
-          <Image source={IMAGES.marker} style={styles.pin} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
-        <View style={styles.band} testID="update-map-address">
-          {loading ? (
-            <ActivityIndicator size="small" accessibilityLabel={Trans('frame.loading')} />
-          ) : (
-            <AppText style={styles.address}>{fullAddress}</AppText>
-          )}
-        </View>
+        <PinAndAddress loading={loading} address={fullAddress} />
       </View>
       <Button
         onPress={button.active ? () => void save() : () => {}}

@@ -1,6 +1,6 @@
 /** The customer's points: the balance box and the paged history of movements. */
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { PointsLog } from '../../../api';
 import { Trans } from '../../../core/i18n';
 import { textParam } from '../../../core/navigation/params';
@@ -10,8 +10,8 @@ import type { SettingKey } from '../../../state';
 import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings, useUserStore } from '../../../state';
 import { infiniteLoyaltyHistoryKey, useInfiniteLoyaltyHistory, useLoyaltyBalance } from '../../../state/queries';
 import { AppText } from '../../../ui';
-import { EnteringRow, HistoryList, useHistoryRefresh } from '../wallet/HistoryList';
-import { CREDIT_COLOR, DEBIT_COLOR, historyDate, isCredit, pointsNumber, rowsOfPages } from '../wallet/rules';
+import { HistoryList, HistoryLoading, HistoryRow, useHistoryRefresh } from '../wallet/HistoryList';
+import { isCredit, pointsNumber, rowsOfPages } from '../wallet/rules';
 import { renderSource } from './rules';
 
 export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => {
@@ -42,11 +42,7 @@ export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => 
   const rows = rowsOfPages<PointsLog>(history.data);
 
   if (balance.data === undefined && !balance.isError) {
-    return (
-      <View style={styles.centre} testID="points-loading">
-        <ActivityIndicator accessibilityLabel={Trans('frame.loading')} size="large" color={spinner} />
-      </View>
-    );
+    return <HistoryLoading testID="points-loading" color={spinner} />;
   }
 
   const amount = pointsNumber(balance.data?.balance);
@@ -116,46 +112,23 @@ export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => 
         rows={rows}
         header={header}
         spinnerColor={spinner}
-        canLoadMore={!!history.hasNextPage && !history.isFetchingNextPage}
-        loadMore={() => void history.fetchNextPage()}
-        loadingMore={history.isFetchingNextPage}
+        pages={history}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        renderRow={(row, index) => {
-          const colour = isCredit(row.type) ? CREDIT_COLOR : DEBIT_COLOR;
-          const added = historyDate(row.created_at, lang);
-          const ends = historyDate(row.expired_at, lang);
-          return (
-            <EnteringRow
-              testID={`points-row-${index}`}
-              style={[{ backgroundColor: blockBg, borderColor: blockBorder, borderRadius: blockRadius }, shadow]}
-            >
-              <View style={styles.rowLine}>
-                <View testID={`points-row-${index}-direction`}>
-                  <AppText bold color={colour}>{`${row.points ?? ''} ${unit}`}</AppText>
-                  <AppText size="small" color={colour}>
-                    {Trans(isCredit(row.type) ? 'credit' : 'debit')}
-                  </AppText>
-                </View>
-                <View style={styles.end}>
-                  <AppText color={blockText} style={styles.right} numberOfLines={1}>
-                    {renderSource(row.source, row.order_code)}
-                  </AppText>
-                  {added !== '' && (
-                    <AppText size="small" color="secondary" style={styles.right}>
-                      {`${Trans('add')} : ${added}`}
-                    </AppText>
-                  )}
-                  {ends !== '' && (
-                    <AppText size="small" color="secondary" style={styles.right}>
-                      {`${Trans('end')} ${ends}`}
-                    </AppText>
-                  )}
-                </View>
-              </View>
-            </EnteringRow>
-          );
-        }}
+        renderRow={(row, index) => (
+          <HistoryRow
+            testID={`points-row-${index}`}
+            style={[{ backgroundColor: blockBg, borderColor: blockBorder, borderRadius: blockRadius }, shadow]}
+            credit={isCredit(row.type)}
+            amount={`${row.points ?? ''} ${unit}`}
+            kind={Trans(isCredit(row.type) ? 'credit' : 'debit')}
+            what={renderSource(row.source, row.order_code)}
+            whatColor={blockText}
+            createdAt={row.created_at}
+            expiredAt={row.expired_at}
+            lang={lang}
+          />
+        )}
       />
     </View>
   );
@@ -163,7 +136,6 @@ export const MyPoints: ScreenComponent<'MyPoints'> = ({ navigation, route }) => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigBannerBox: { marginTop: 16, height: 130, borderWidth: 1, overflow: 'hidden' },
   bigBanner: { width: '100%', height: 130 },
   spacer: { height: 8 },
@@ -177,7 +149,4 @@ const styles = StyleSheet.create({
   },
   smallBanner: { width: 100, height: 70, borderRadius: 5 },
   heading: { marginTop: 20 },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  end: { flexShrink: 1, alignItems: 'flex-end', marginStart: 12 },
-  right: { textAlign: 'right' },
 });

@@ -8,10 +8,9 @@ import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { lookupSetting } from '../../../state/settings';
 import type { Branch, Cart, Customer, OrderType, UserLocation } from '../../../state/types';
 import { wireOrderType, type CartRequestInput } from '../../menu';
+import { isObject } from '../../../state/records';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object';
 
 // ---- What the screen shows ----
 
@@ -54,7 +53,7 @@ export function rewardsView(i: RewardsViewInput): RewardsView {
 
 /** A reward's price in points; none when it is not a number. */
 export function rewardPoints(reward: unknown): number | undefined {
-  const points = isRecord(reward) ? reward.points : undefined;
+  const points = isObject(reward) ? reward.points : undefined;
   if (typeof points === 'number') return Number.isFinite(points) ? points : undefined;
   if (typeof points === 'string' && points.trim() !== '') {
     const n = Number(points);
@@ -189,9 +188,9 @@ export function checkoutStep(i: CheckoutInput): CheckoutStep {
     };
   }
   if (i.orderType === 'Delivery') {
-    const area = isRecord(i.location?.locationName) ? i.location.locationName.branch_area : undefined;
-    const minimum = num(isRecord(area) ? area.delivery_minimum : undefined);
-    const underFee = num(isRecord(area) ? area.delivery_fee_under_minimum : undefined);
+    const area = isObject(i.location?.locationName) ? i.location.locationName.branch_area : undefined;
+    const minimum = num(isObject(area) ? area.delivery_minimum : undefined);
+    const underFee = num(isObject(area) ? area.delivery_fee_under_minimum : undefined);
     // A points-only order has a money subtotal of 0 and meets the minimum like any other.
     if (Number.isFinite(minimum) && num(i.cart?.sub_total ?? 0) < minimum && !(underFee > 0)) {
       return { kind: 'belowMinimum', minimum };
@@ -239,10 +238,10 @@ export function readRefusedLine(text: string): RefusedLine {
 
 /** The lines a 422 lists in `errors.cart`; none when the body does not hold such a list. */
 export function refusedLinesOf(error: unknown): RefusedLine[] {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
-  const list = isRecord(errors) ? errors.cart : undefined;
+  const response = isObject(error) ? error.response : undefined;
+  const body = isObject(response) ? response.data : undefined;
+  const errors = isObject(body) ? body.errors : undefined;
+  const list = isObject(errors) ? errors.cart : undefined;
   if (!Array.isArray(list)) return [];
   // Each text keys its row, so a repeated one is listed once.
   return [...new Set(list.filter((t): t is string => typeof t === 'string' && t !== ''))].map(readRefusedLine);
@@ -250,8 +249,8 @@ export function refusedLinesOf(error: unknown): RefusedLine[] {
 
 /** The HTTP status of a failed request; none for a failure without an answer. */
 export function statusOf(error: unknown): number | undefined {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
+  const response = isObject(error) ? error.response : undefined;
+  return isObject(response) && typeof response.status === 'number' ? response.status : undefined;
 }
 
 // ---- The outside provider ----
@@ -261,7 +260,7 @@ export const OUTSIDE_PROVIDER = 'bonat';
 /** The provider slug after the pages arrived: a non-empty list decides, anything else keeps it. */
 export function providerSlugOf(pages: unknown, current: string): string {
   if (!Array.isArray(pages) || pages.length === 0) return current;
-  return pages.some((p) => isRecord(p) && p.slug === OUTSIDE_PROVIDER) ? OUTSIDE_PROVIDER : '';
+  return pages.some((p) => isObject(p) && p.slug === OUTSIDE_PROVIDER) ? OUTSIDE_PROVIDER : '';
 }
 
 export type OutsideReward = Rec & { id?: Id; points?: unknown; Campaign?: unknown };
@@ -278,7 +277,7 @@ export const rowKey = (row: OutsideRow) => `${row.source}-${String(row.reward.id
 /** A collected reward as shown: its `Campaign` holds something. */
 export function hasCampaign(reward: OutsideReward): boolean {
   const c = reward.Campaign;
-  if (isRecord(c)) return Object.keys(c).length > 0;
+  if (isObject(c)) return Object.keys(c).length > 0;
   return !!c;
 }
 
@@ -296,13 +295,13 @@ export interface MergedRows {
  */
 export function mergeRows(productAnswer: unknown, collectedAnswer: unknown): MergedRows {
   const first = Array.isArray(productAnswer) && productAnswer.length > 0 ? productAnswer[0] : undefined;
-  const product = isRecord(first) && isRecord(first.data) ? first.data : undefined;
-  const collectedList = isRecord(collectedAnswer) ? collectedAnswer.collected : undefined;
+  const product = isObject(first) && isObject(first.data) ? first.data : undefined;
+  const collectedList = isObject(collectedAnswer) ? collectedAnswer.collected : undefined;
   const collected =
-    Array.isArray(collectedList) && collectedList.length > 0 && isRecord(collectedAnswer) ? collectedAnswer : undefined;
+    Array.isArray(collectedList) && collectedList.length > 0 && isObject(collectedAnswer) ? collectedAnswer : undefined;
   if (!product && !collected) return { rows: undefined, balance: undefined };
 
-  const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []) as OutsideReward[];
+  const records = (list: unknown) => (Array.isArray(list) ? list.filter(isObject) : []) as OutsideReward[];
   const all: OutsideRow[] = [
     ...records(product?.rewards).map((reward) => ({ source: 'available' as const, reward })),
     ...records(collected?.collected).map((reward) => ({ source: 'collected' as const, reward })),
@@ -350,8 +349,8 @@ export interface RewardBrand extends Rec {
 
 function siteName(brand: RewardBrand): unknown {
   const list = Array.isArray(brand.settings) ? brand.settings : [];
-  const entry = list.find((s) => isRecord(s) && s.key === 'app.site_name');
-  return isRecord(entry) ? entry.value : undefined;
+  const entry = list.find((s) => isObject(s) && s.key === 'app.site_name');
+  return isObject(entry) ? entry.value : undefined;
 }
 
 /**
@@ -363,7 +362,7 @@ export function rewardBrands(
   mainTenant: string | null | undefined,
   viewMainApp: unknown,
 ): RewardBrand[] {
-  const all = (pages ?? []).flatMap((p) => (Array.isArray(p?.results) ? p.results : [])).filter(isRecord);
+  const all = (pages ?? []).flatMap((p) => (Array.isArray(p?.results) ? p.results : [])).filter(isObject);
   const showMain = viewMainApp === true || viewMainApp === 1 || viewMainApp === '1';
   const main = (mainTenant ?? '').toLowerCase();
   return (all as RewardBrand[]).filter((brand) => {

@@ -1,4 +1,7 @@
-/** The paged history list the wallet and points screens share: header, rows, foot spinner, pull. */
+/**
+ * The paged history the wallet and points screens share: the loading view, the list (header,
+ * rows, foot spinner, pull) and the row's frame and lines.
+ */
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import {
@@ -14,6 +17,8 @@ import {
 import { Trans } from '../../../core/i18n';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
+import { AppText } from '../../../ui';
+import { CREDIT_COLOR, DEBIT_COLOR, historyDate } from './rules';
 
 export const ROW_HEIGHT = 85.3;
 
@@ -22,10 +27,8 @@ export interface HistoryListProps<T> {
   rows: T[];
   renderRow: (row: T, index: number) => ReactElement;
   header: ReactNode;
-  /** A next page exists and none is loading. */
-  canLoadMore: boolean;
-  loadMore: () => void;
-  loadingMore: boolean;
+  /** The paged query of the history. */
+  pages: { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => Promise<unknown> };
   refreshing: boolean;
   onRefresh: () => void;
   spinnerColor: string | undefined;
@@ -33,7 +36,7 @@ export interface HistoryListProps<T> {
 }
 
 export function HistoryList<T extends { id?: unknown }>(props: HistoryListProps<T>) {
-  const { rows, spinnerColor } = props;
+  const { rows, spinnerColor, pages } = props;
   const offset = useRef(0);
   const pull = usePullToRefresh(props.onRefresh, () => offset.current <= 0);
   return (
@@ -50,7 +53,7 @@ export function HistoryList<T extends { id?: unknown }>(props: HistoryListProps<
         renderItem={({ item, index }) => props.renderRow(item, index)}
         ListHeaderComponent={<>{props.header}</>}
         ListFooterComponent={
-          props.loadingMore ? (
+          pages.isFetchingNextPage ? (
             <ActivityIndicator
               accessibilityLabel={Trans('frame.loading')}
               color={spinnerColor}
@@ -67,7 +70,8 @@ export function HistoryList<T extends { id?: unknown }>(props: HistoryListProps<
         scrollEventThrottle={16}
         onEndReachedThreshold={0.7}
         onEndReached={() => {
-          if (props.canLoadMore) props.loadMore();
+          // Only when a next page exists and none is loading.
+          if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
         }}
         refreshControl={
           <RefreshControl
@@ -102,8 +106,80 @@ export function EnteringRow({ children, style, testID }: { children: ReactNode; 
   );
 }
 
+/** The screen's first view, until the balance has answered (or failed). */
+export function HistoryLoading({
+  testID,
+  color,
+  style,
+}: {
+  testID: string;
+  color: string | undefined;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.centre, style]} testID={testID}>
+      <ActivityIndicator accessibilityLabel={Trans('frame.loading')} size="large" color={color} />
+    </View>
+  );
+}
+
+export interface HistoryRowProps {
+  testID: string;
+  style: ViewStyle[];
+  credit: boolean;
+  /** The amount and the direction's name, in the direction's colour. */
+  amount: string;
+  kind: string;
+  /** What the movement was, in the block's text colour. */
+  what: string;
+  whatColor: string | undefined;
+  createdAt: unknown;
+  expiredAt: unknown;
+  lang: string;
+  /** Below the lines (the wallet's note). */
+  children?: ReactNode;
+}
+
+/** A history row: amount and direction at the start; what it was, added and ends at the end. */
+export function HistoryRow(props: HistoryRowProps) {
+  const colour = props.credit ? CREDIT_COLOR : DEBIT_COLOR;
+  const added = historyDate(props.createdAt, props.lang);
+  const ends = historyDate(props.expiredAt, props.lang);
+  return (
+    <EnteringRow testID={props.testID} style={props.style}>
+      <View style={styles.rowLine}>
+        <View testID={`${props.testID}-direction`}>
+          <AppText bold color={colour}>
+            {props.amount}
+          </AppText>
+          <AppText size="small" color={colour}>
+            {props.kind}
+          </AppText>
+        </View>
+        <View style={styles.end}>
+          <AppText color={props.whatColor} style={styles.right} numberOfLines={1}>
+            {props.what}
+          </AppText>
+          {added !== '' && (
+            <AppText size="small" color="secondary" style={styles.right}>
+              {`${Trans('add')} : ${added}`}
+            </AppText>
+          )}
+          {ends !== '' && (
+            <AppText size="small" color="secondary" style={styles.right}>
+              {`${Trans('end')} ${ends}`}
+            </AppText>
+          )}
+        </View>
+      </View>
+      {props.children}
+    </EnteringRow>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: normalizeHeight(120), paddingHorizontal: 16 },
   footer: { marginVertical: 12 },
   row: {
@@ -113,6 +189,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
+  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { flexShrink: 1, alignItems: 'flex-end', marginStart: 12 },
+  right: { textAlign: 'right' },
 });
 
 /**

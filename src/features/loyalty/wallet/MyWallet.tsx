@@ -1,6 +1,6 @@
 /** The customer's wallet: the balance card and the paged history of movements. */
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { WalletLog } from '../../../api';
 import { Trans, TransData } from '../../../core/i18n';
 import { textParam } from '../../../core/navigation/params';
@@ -10,18 +10,8 @@ import { useAppSettingsStore, useGeneralAppSettings, useSettings, useUserStore }
 import { infiniteWalletHistoryKey, useInfiniteWalletHistory, useWalletBalance } from '../../../state/queries';
 import { AppText } from '../../../ui';
 import { AddBalanceSection } from './AddBalanceSection';
-import { EnteringRow, HistoryList, useHistoryRefresh } from './HistoryList';
-import {
-  CREDIT_COLOR,
-  DEBIT_COLOR,
-  historyDate,
-  isCredit,
-  rowsOfPages,
-  useWalletRefreshFlag,
-  walletCountry,
-  walletCurrencyKey,
-  walletMoney,
-} from './rules';
+import { HistoryList, HistoryLoading, HistoryRow, useHistoryRefresh } from './HistoryList';
+import { isCredit, rowsOfPages, useWalletRefreshFlag, walletCountry, walletCurrencyKey, walletMoney } from './rules';
 
 export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => {
   const lang = useAppSettingsStore((st) => st.lang);
@@ -47,13 +37,11 @@ export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => 
 
   if (!firstResult) {
     return (
-      <View style={[styles.centre, { backgroundColor: s.primary_bg_color || undefined }]} testID="wallet-loading">
-        <ActivityIndicator
-          accessibilityLabel={Trans('frame.loading')}
-          size="large"
-          color={s.buttonBgColor || undefined}
-        />
-      </View>
+      <HistoryLoading
+        testID="wallet-loading"
+        color={s.buttonBgColor || undefined}
+        style={{ backgroundColor: s.primary_bg_color || undefined }}
+      />
     );
   }
 
@@ -87,49 +75,30 @@ export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => 
         rows={rows}
         header={header}
         spinnerColor={s.buttonBgColor || undefined}
-        canLoadMore={!!history.hasNextPage && !history.isFetchingNextPage}
-        loadMore={() => void history.fetchNextPage()}
-        loadingMore={history.isFetchingNextPage}
+        pages={history}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         renderRow={(row, index) => {
-          const colour = isCredit(row.type) ? CREDIT_COLOR : DEBIT_COLOR;
-          const added = historyDate(row.created_at, lang);
-          const ends = historyDate(row.expired_at, lang);
           const note = typeof row.note === 'string' ? row.note : '';
           return (
-            <EnteringRow style={[block, shadow]} testID={`wallet-row-${index}`}>
-              <View style={styles.rowLine}>
-                <View testID={`wallet-row-${index}-direction`}>
-                  <AppText bold color={colour}>
-                    {walletMoney(row.amount, currency)}
-                  </AppText>
-                  <AppText size="small" color={colour}>
-                    {TransData(typeof row.type === 'string' ? row.type : '')}
-                  </AppText>
-                </View>
-                <View style={styles.end}>
-                  <AppText color={s.blockTextColor || undefined} style={styles.right} numberOfLines={1}>
-                    {typeof row.message === 'string' ? row.message : ''}
-                  </AppText>
-                  {added !== '' && (
-                    <AppText size="small" color="secondary" style={styles.right}>
-                      {`${Trans('add')} : ${added}`}
-                    </AppText>
-                  )}
-                  {ends !== '' && (
-                    <AppText size="small" color="secondary" style={styles.right}>
-                      {`${Trans('end')} ${ends}`}
-                    </AppText>
-                  )}
-                </View>
-              </View>
+            <HistoryRow
+              testID={`wallet-row-${index}`}
+              style={[block, shadow]}
+              credit={isCredit(row.type)}
+              amount={walletMoney(row.amount, currency)}
+              kind={TransData(typeof row.type === 'string' ? row.type : '')}
+              what={typeof row.message === 'string' ? row.message : ''}
+              whatColor={s.blockTextColor || undefined}
+              createdAt={row.created_at}
+              expiredAt={row.expired_at}
+              lang={lang}
+            >
               {note !== '' && (
                 <AppText size="small" color={s.secondary_text_color || 'secondary'} style={styles.note}>
                   {note}
                 </AppText>
               )}
-            </EnteringRow>
+            </HistoryRow>
           );
         }}
       />
@@ -139,12 +108,8 @@ export const MyWallet: ScreenComponent<'MyWallet'> = ({ navigation, route }) => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigBannerBox: { marginTop: 16, height: 130, overflow: 'hidden', borderWidth: 1 },
   bigBanner: { width: '100%', height: 130 },
   heading: { marginTop: 20 },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  end: { flexShrink: 1, alignItems: 'flex-end', marginStart: 12 },
-  right: { textAlign: 'right' },
   note: { textAlign: 'center', marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import { dateWithoutTimeFormat, localDateTime } from '../../../core/utils/dates'
 import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { roundMoney } from '../../../core/utils/money';
 import { useWalletStore } from './store';
+import { numberOf } from '../../../state/records';
 
 /** The country whose currency labels wallet amounts: the one the customer chose, else the stored one. */
 export function walletCountry(currentCountry: string | null | undefined, countryCode: string | null | undefined) {
@@ -16,18 +17,12 @@ export function walletCurrencyKey(country: string): string {
   return getCountryCodeInfo(country)?.currency ?? country;
 }
 
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /**
  * A wallet amount: two decimals in every country (wallets count in hundredths, Jordan and Kuwait
  * included), a blank and the currency text. Nothing readable counts as 0.00.
  */
 export function walletMoney(value: unknown, currencyKey: string): string {
-  const amount = numberOf(value);
+  const amount = numberOf(value) ?? NaN;
   const shown = Number.isFinite(amount) ? roundMoney(amount, 2).toFixed(2) : '0.00';
   const label = TransData(currencyKey);
   return label ? `${shown} ${label}` : shown;

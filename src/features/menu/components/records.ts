@@ -5,28 +5,11 @@
  */
 import type { EventParamValue } from '../../../analytics';
 
+import { isRecord } from '../../../state/records';
+
+export { isRecord, numberOf, textOf } from '../../../state/records';
+
 export type Rec = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number, or a text holding one; anything else (an empty text, "abc", NaN) is no number. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** A text to show: a text as it is, a number written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A value an analytics pair can carry; anything else leaves the pair without a value. */
 export function paramValueOf(value: unknown): EventParamValue | undefined {

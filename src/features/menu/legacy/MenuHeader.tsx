@@ -7,6 +7,7 @@ import { settingText, useGlobalSetting } from '../../../state';
 import { useLegacySelector } from '../../../state/legacy';
 import { DeliveryIcon, PickupIcon } from '../components/headerIcons';
 import { olderText } from './olderSettings';
+import { stringOf } from '../../../state/records';
 
 export function MenuHeader() {
   const navigation = useNavigation();
@@ -17,7 +18,7 @@ export function MenuHeader() {
   const color = settingText(useGlobalSetting('app.head_menu_text_color')) || undefined;
   const delivery = position?.deliverType === 'deliverTo';
   const source = !delivery && currentLanguage() !== 'ar' ? positionEn : position;
-  const title = textOf(source?.myTitile) || textOf(position?.myTitile);
+  const title = stringOf(source?.myTitile) || stringOf(position?.myTitile);
   const byMap = olderText(settings, 'location_by') === 'map';
   const onPress = () => {
     const params = { mapTap: delivery, pickTap: !delivery };
@@ -41,10 +42,6 @@ export function MenuHeader() {
       {position?.myTitile && !delivery ? <PickupIcon color={color} /> : <DeliveryIcon color={color} />}
     </Pressable>
   );
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@
  * reader here and the blocks only ever see the types they expect.
  */
 import type { CartItem, Order } from '../../../api';
+import { isRecord, numberOf, textOf } from '../../../state/records';
 
 export interface TrackedOrder {
   id: number | undefined;
@@ -44,24 +45,6 @@ export interface TrackedOrder {
   vehicle_arrived_at: string;
   /** The record as received, for the cost block's own fields. */
   raw: Order;
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-/** A number, or a text holding one; none for anything else. */
-export function numberOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 /** Text of a field that the screen shows only when present (null and absent hide it). */

@@ -5,6 +5,7 @@ import { TransData } from '../../../core/i18n';
 import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { moneyDecimals, roundMoney } from '../../../core/utils/money';
 import type { SettingKey } from '../../../state';
+import { numberOf, textOf } from '../../../state/records';
 
 /** The history words "accepted" and "outdelivery" too, unlike the tracking display. */
 const HISTORY_WORDS: Readonly<Record<string, string>> = {
@@ -42,11 +43,6 @@ export function historyPill(orderStatus: unknown, text: (key: SettingKey) => str
     color: text(key('_text_color')) || undefined,
   };
 }
-
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 
 /**
  * The total with the build's decimals and the currency of the country whose time zone the order
@@ -88,9 +84,6 @@ export interface HistoryCard {
   status: unknown;
   rating: unknown;
 }
-
-const textOf = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 export function historyCards(records: readonly unknown[]): HistoryCard[] {
   const cards: HistoryCard[] = [];

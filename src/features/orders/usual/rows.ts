@@ -3,6 +3,7 @@ import { common } from '../../../config';
 import { Trans, TransData } from '../../../core/i18n';
 import { getCountryCodeInfo } from '../../../core/utils/countries';
 import { moneyDecimals, roundMoney } from '../../../core/utils/money';
+import { numberOf, textOf } from '../../../state/records';
 
 export interface UsualRow {
   id: number | string;
@@ -14,14 +15,8 @@ export interface UsualRow {
   timezone: string | undefined;
 }
 
-const textOf = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /** A number, or a text holding one. */
-export function amountOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
+export const amountOf = numberOf;
 
 /** The list's rows: records with an id, field by field. */
 export function usualRows(records: readonly unknown[]): UsualRow[] {

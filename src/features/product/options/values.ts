@@ -3,15 +3,10 @@
  * missing or of another kind.
  */
 
+import { isRecord, numberOf, textOrAnyNumber } from '../../../state/records';
+
 /** A number, or numeric text, as a number; anything else counts 0. */
-export function num(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
+export const num = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The list itself, or an empty one for anything that is not a list. */
 export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
@@ -20,14 +15,11 @@ export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
 
 /** A record, or an empty one. */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
+/** Any number is written out here, as the product sheet always showed it. */
+export const textOf = textOrAnyNumber;
 
 /** 0, "0.0", "0.00" (and no number at all) mean "no price shown". */
 export function isZeroAmount(value: unknown): boolean {

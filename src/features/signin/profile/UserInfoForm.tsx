@@ -34,6 +34,40 @@ export const EMAIL_TYPING_LIMIT = 50;
 /** The messages' red, dark enough to read as small text on the light fields. */
 const MESSAGE_RED = '#C4002F';
 
+/** The birth date and gender chosen in their sheets, kept in step with the form. */
+function useChosenValues({
+  userInfoData,
+  liveDate,
+  setLiveDate,
+  selectedIndex,
+  setFieldValue,
+  setFieldTouched,
+}: Pick<
+  UserInfoFormProps,
+  'userInfoData' | 'liveDate' | 'setLiveDate' | 'selectedIndex' | 'setFieldValue' | 'setFieldTouched'
+>) {
+  // 1. A customer record given or changed sets the chosen birth date from its own.
+  useEffect(() => {
+    if (userInfoData === undefined) return;
+    setLiveDate(birthDateOf(userInfoData));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userInfoData]);
+  // 2. A chosen gender becomes the form's value and hides its message until the next submit.
+  useEffect(() => {
+    if (selectedIndex == null || !genderData[selectedIndex]) return;
+    setFieldValue('gender', genderData[selectedIndex].type);
+    setFieldTouched('gender', false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIndex]);
+  // 3. The same for a chosen birth date.
+  useEffect(() => {
+    if (!liveDate) return;
+    setFieldValue('birthdate', liveDate);
+    setFieldTouched('birthdate', false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [liveDate]);
+}
+
 export default function UserInfoForm({
   values,
   errors,
@@ -67,26 +101,7 @@ export default function UserInfoForm({
   const genderSheet = useRef<SheetHandle | null>(null);
   const shows = visibleProfileFields(phoneCode, required);
 
-  // 1. A customer record given or changed sets the chosen birth date from its own.
-  useEffect(() => {
-    if (userInfoData === undefined) return;
-    setLiveDate(birthDateOf(userInfoData));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userInfoData]);
-  // 2. A chosen gender becomes the form's value and hides its message until the next submit.
-  useEffect(() => {
-    if (selectedIndex == null || !genderData[selectedIndex]) return;
-    setFieldValue('gender', genderData[selectedIndex].type);
-    setFieldTouched('gender', false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIndex]);
-  // 3. The same for a chosen birth date.
-  useEffect(() => {
-    if (!liveDate) return;
-    setFieldValue('birthdate', liveDate);
-    setFieldTouched('birthdate', false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [liveDate]);
+  useChosenValues({ userInfoData, liveDate, setLiveDate, selectedIndex, setFieldValue, setFieldTouched });
 
   const failing = (field: ProfileFieldName) => (touched[field] && errors[field] ? errors[field] : undefined);
   const boxStyle = (field: ProfileFieldName): ViewStyle => ({

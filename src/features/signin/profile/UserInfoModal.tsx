@@ -24,6 +24,7 @@ import { signOutAccepted, signOutEffects } from '../../../state/session/signOut'
 import { genderIndexOfCustomer, profilePhoneCode, updateFailureMessage, updateInfoBody } from './update';
 import { useProfileForm } from './useProfileForm';
 import UserInfoForm from './UserInfoForm';
+import { stringOf } from '../../../state/records';
 
 export interface UserInfoModalProps {
   actionUserInfoSheetRef: RefObject<SheetHandle | null>;
@@ -43,8 +44,6 @@ export interface UserInfoModalProps {
   /** Passed by the account screen; the sheet does not read it. */
   updateLoading?: boolean;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const pushIds = async (): Promise<[string | null, string | null]> => {
   const id = await push.getSubscriptionId().catch(() => null);
@@ -71,8 +70,8 @@ export default function UserInfoModal({
   const phoneCode = profilePhoneCode(storedCustomer?.countryCode, storedCountry);
 
   const { bindings, submit, reset } = useProfileForm(required, {
-    userName: textOf(userInfoData?.name),
-    email: textOf(userInfoData?.email),
+    userName: stringOf(userInfoData?.name),
+    email: stringOf(userInfoData?.email),
     gender: '',
     birthdate: null,
   });
@@ -87,7 +86,7 @@ export default function UserInfoModal({
   // The name and e-mail follow the record as the account's query gives it (late, or after a save).
   useEffect(() => {
     const { gender, birthdate } = bindings.values;
-    reset({ userName: textOf(userInfoData?.name), email: textOf(userInfoData?.email), gender, birthdate });
+    reset({ userName: stringOf(userInfoData?.name), email: stringOf(userInfoData?.email), gender, birthdate });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfoData]);
   // A new gender on the record is the chosen one; one outside the list chooses none.
