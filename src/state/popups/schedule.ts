@@ -5,25 +5,9 @@
  */
 import { log } from '../../config/log';
 import { asyncFlags, type AsyncFlagStorage } from '../../platform/asyncFlags';
-import { isPlainRecord as isRecord } from '../shape';
+import { isRecord, numberOf, textOf } from '../records';
 
 type Rec = Readonly<Record<string, unknown>>;
-
-// The banner records are loose: ids and periods come as numbers or as texts holding them.
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 export const BANNERS_LOCAL = 'BANNERS_LOCAL';
 /** Minutes between two showings of an ad without a period of its own. */
