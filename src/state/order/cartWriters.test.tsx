@@ -29,7 +29,7 @@ import { api, testBackend } from '../../test/server';
 import { useMenuCart } from '../../features/menu/cart/useMenuCart';
 import { useRewardsCart } from '../../features/loyalty/rewards/useRewardsCart';
 import { useAddToCart, type AddInputs } from '../../features/product/add/useAddToCart';
-import { useReCreateCart } from '../../features/checkout/carAndTime/useReCreateCart';
+import { useReCreateCart } from './useReCreateCart';
 
 const backend = testBackend();
 

@@ -40,8 +40,8 @@ import {
 } from '../../../state/queries';
 import { sameTenant } from '../../../state/stores/tenantMatch';
 import { ReviewButton } from '../../../ui/ReviewButton';
-import { getPointsBalance } from '../../checkout';
 import { MainHeader, MenuCard } from '../../menu';
+import { getPointsBalance } from '../../../state/order';
 import { openLoginGate } from '../../signin';
 import { BrandsWithRewards } from './BrandsWithRewards';
 import { CartErrorDialog } from './CartErrorDialog';
