@@ -57,9 +57,6 @@ export const CartErrorModal = lazyScreen<CartErrorModalProps>(
   null,
 );
 export type { CartErrorModalProps } from './cartError/CartErrorModal';
-export { getPointsBalance } from './points';
-// A new backend cart when the stored one is refused (the car-and-time save's recovery).
-export { useReCreateCart } from './carAndTime/useReCreateCart';
 
 /** The blocks of the review screen (and, read-only, of an order's tracking), loaded on first use. */
 const loadBlocks = () => import('./blocks');

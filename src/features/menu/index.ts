@@ -17,15 +17,6 @@ import type { AdsBannerProps } from './popups';
 
 const load = () => import('./screens');
 
-// The get-or-create cart request, for every writer of it (menu, product sheet, car and time, rewards).
-export {
-  cartRequest,
-  wireOrderType,
-  type CartRequestInput,
-  type CartRequestOptions,
-  type CartRequestWriter,
-} from './cart/cartRequest';
-
 export const DefaultMenu: ScreenComponent<'DefaultMenu'> = lazyScreen(() => load().then((m) => m.DefaultMenu));
 export const FavoriteScreen: ScreenComponent<'FavoriteScreen'> = lazyScreen(() => load().then((m) => m.FavoriteScreen));
 export const Menu: ScreenComponent<'Menu'> = lazyScreen(() => load().then((m) => m.Menu));

@@ -25,7 +25,7 @@ import { useMutateUpdateCart } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
 import { SHEET_IDS } from '../../../ui/sheets';
 import { ERROR_TOAST_MS, GO_ON_DELAY_MS, canSave, failureAction, goOnTarget, saveRequest } from './rules';
-import { useReCreateCart } from './useReCreateCart';
+import { useReCreateCart } from '../../../state/order';
 
 export interface SubmitCarAndTimeBtnProps {
   selectedCar: Car | null;

@@ -1,9 +1,7 @@
 /** The car-and-time sheet's rules, apart from its drawing. */
-import type { CartCreationRequest, Id, UpdateCartArgs } from '../../../api';
+import type { Id, UpdateCartArgs } from '../../../api';
 import type { Car } from '../../../api/types';
-import type { PlatformWord } from '../../../platform/device';
-import type { Cart, Customer, OrderType, ScheduledPeriod, TenantBranchEntry, UserLocation } from '../../../state';
-import { wireOrderType } from '../../menu';
+import type { ScheduledPeriod } from '../../../state';
 import { choiceOf, scheduleUpdate, type ScheduleChoice } from '../schedule/choice';
 import { isRecord } from '../../../state/records';
 
@@ -77,53 +75,4 @@ export function goOnTarget(tabLayout: boolean, fromScreen: unknown): GoOn {
   return rewards
     ? { kind: 'push', name: 'Rewards', withParams: false }
     : { kind: 'push', name: 'Menu', withParams: true };
-}
-
-export interface ReCreateInput {
-  entry: TenantBranchEntry | null | undefined;
-  cart: Cart | null | undefined;
-  customer: Customer | null | undefined;
-  orderType: OrderType | null | undefined;
-  location: UserLocation | null | undefined;
-  /** The first of the general settings' `tenants`. */
-  mainTenant: string | null | undefined;
-  lang: string;
-  /** `order.add_to_cart_before_order_type` as `useSettings` reads it. */
-  addToCartBeforeOrderType: unknown;
-  device: PlatformWord;
-  version: string;
-}
-
-const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || nonEmpty(v) ? v : undefined);
-
-/** The request for a new cart: never the stored cart's id, so the backend makes a new one. */
-export function reCreateRequest(input: ReCreateInput): CartCreationRequest {
-  const { entry, cart, customer, orderType, location, lang } = input;
-  const tenant = [entry?.tenant, cart?.tenant, input.mainTenant].find(nonEmpty)?.toLowerCase();
-  const branch = isRecord(entry?.branch) ? entry.branch : undefined;
-  const delivery = orderType === 'Delivery';
-  const lat = delivery ? (location?.latitude ?? null) : null;
-  const long = delivery ? (location?.longitude ?? null) : null;
-  const request: CartCreationRequest = {
-    lang,
-    tenant,
-    source: 'mobile',
-    device: input.device,
-    version: input.version,
-    validate: input.addToCartBeforeOrderType === '1',
-    branch_id: idOf(branch?.id) ?? idOf(cart?.branch_id) ?? null,
-    customer_geolocation_lat: lat,
-    customer_geolocation_long: long,
-    customer_delivery_lat: lat,
-    customer_delivery_long: long,
-  };
-  if (customer && customer.id != null) {
-    request.customer_mobile = customer.mobile;
-    request.customer_id = customer.id;
-    request.customer_name = customer.name;
-  }
-  const type = wireOrderType(orderType);
-  if (type) request.cart_type = type;
-  return request;
 }

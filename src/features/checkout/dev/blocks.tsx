@@ -26,7 +26,7 @@ import { CartErrorModal } from '../cartError/CartErrorModal';
 import { CostCard } from '../costs/CostCard';
 import { isCart } from '../lines/useLineChanges';
 import { ReviewPriceCard } from '../lines/ReviewPriceCard';
-import { getPointsBalance } from '../points';
+import { getPointsBalance } from '../../../state/order';
 import { PromoCode } from '../promo/PromoCode';
 import { ReviewBlocks } from './reviewBlocks';
 

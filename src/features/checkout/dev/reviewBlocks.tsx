@@ -19,7 +19,8 @@ import { DevLogContext, type DevOptions } from './blocks';
 import { isCart } from '../lines/useLineChanges';
 import { PaymentWay } from '../payment/PaymentWay';
 import { PickupWay } from '../pickup/PickupWay';
-import { isStaleSchedule, timeOptionsOf, wireOrderType } from '../schedule/choice';
+import { pathOrderType } from '../../../state/order';
+import { isStaleSchedule, timeOptionsOf } from '../schedule/choice';
 import { ScheduleCard } from '../schedule/ScheduleCard';
 
 const TENANT = 'velmora';
@@ -43,7 +44,7 @@ export function ReviewBlocks({ start, scrollviewRef }: ReviewBlocksProps) {
   const flags = useRef({ wallet: false, points: false });
 
   const payments = usePayments({
-    orderType: wireOrderType(orderType),
+    orderType: pathOrderType(orderType),
     branchId: orderType ? BRANCH.id : undefined,
     customerId: customer?.id ?? '',
     tenant: TENANT,

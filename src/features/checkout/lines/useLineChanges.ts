@@ -21,7 +21,7 @@ import {
   useUserStore,
 } from '../../../state';
 import { useLoyaltyBalance, useMutateDeleteItem, useMutatePromoCode, useMutateUpdateQty } from '../../../state/queries';
-import { getPointsBalance } from '../points';
+import { getPointsBalance } from '../../../state/order';
 import {
   deliveryMinimumShortfall,
   emptyCartTarget,

@@ -26,7 +26,7 @@ import { useLoyaltySettings, useWalletBalance } from '../../../state/queries';
 import type { PaymentMethod } from '../../../api';
 import { Cash } from '../../../ui/icons';
 import { OnlinePaymentIcon, PosIcon, StcIcon, TickIcon } from '../icons';
-import { wireOrderType } from '../schedule/choice';
+import { pathOrderType } from '../../../state/order';
 import {
   hasRow,
   isLoyaltySwitchEnabled,
@@ -120,7 +120,7 @@ export function PaymentWay({
     tenant: brand ? brand.toLowerCase() : null,
     // The rule is kept per customer only: asked once the order type it is asked for is known.
     token: orderType ? token : null,
-    orderType: wireOrderType(orderType),
+    orderType: pathOrderType(orderType),
     userGroupId: (customer?.customer_group_id as string | number | undefined) ?? '',
     userId: customer?.id ?? '',
   });

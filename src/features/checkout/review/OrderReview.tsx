@@ -73,7 +73,8 @@ import { PaymentWay } from '../payment/PaymentWay';
 import { methodsOf } from '../payment/rules';
 import { PickupWay } from '../pickup/PickupWay';
 import { PromoCode } from '../promo/PromoCode';
-import { isStaleSchedule, timeOptionsOf, wireOrderType, type ScheduleChoice } from '../schedule/choice';
+import { pathOrderType } from '../../../state/order';
+import { isStaleSchedule, timeOptionsOf, type ScheduleChoice } from '../schedule/choice';
 import { ScheduleCard } from '../schedule/ScheduleCard';
 import { orderCodeOf } from '../result/onward';
 import {
@@ -198,7 +199,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
     customerId: customer?.id ?? '',
     branchId: branchId ?? undefined,
     tenant: cartTenant,
-    orderType: orderType ? wireOrderType(orderType) : String(cart?.cart_type ?? ''),
+    orderType: orderType ? pathOrderType(orderType) : String(cart?.cart_type ?? ''),
   });
   const branchDetails = useBranchDetails({ id: cart?.branch_id ?? undefined, lang });
   const cartById = useMutateCartById(entryTenant);

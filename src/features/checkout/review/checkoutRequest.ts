@@ -1,6 +1,7 @@
 // The checkout's body and how its answer and failures are read. Pure, so every order type and
 // car value can be checked as a table.
 import { isNotEmptyObj } from '../../../core/utils/text';
+import { cartTypeOf } from '../../../state/order';
 
 type Loose = Record<string, unknown>;
 
@@ -62,13 +63,6 @@ export function customerNotes({ eatChoice, arrivalMinutes, notes, arrivalLabel, 
   if (arrivalMinutes !== undefined) out += `${arrivalLabel} : ${minutesText(arrivalMinutes)} |`;
   if (notes) out += notes;
   return out;
-}
-
-/** The order type as the checkout names it: "drivethru" only with a car value. */
-export function cartTypeOf(orderType: string | null | undefined, hasCarValue: boolean): string | undefined {
-  if (!orderType) return undefined;
-  if (orderType === 'drive-thru' && hasCarValue) return 'drivethru';
-  return orderType.toLowerCase();
 }
 
 function selectedAddress(input: CheckoutInput, hasCarValue: boolean): Loose {

@@ -22,7 +22,8 @@ import {
 import { useMutateUpdateCart } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { CalendarIcon, ClockIcon, TickIcon } from '../icons';
-import { firstMark, markOf, timeOptionsOf, wireOrderType, type ScheduleChoice, type TimeOption } from './choice';
+import { pathOrderType } from '../../../state/order';
+import { firstMark, markOf, timeOptionsOf, type ScheduleChoice, type TimeOption } from './choice';
 import { ScheduleDays } from './ScheduleDays';
 
 export interface ScheduleCardProps {
@@ -224,7 +225,7 @@ export function ScheduleCard({
           lang={lang}
           tenant={tenant}
           branchId={branchId}
-          orderType={wireOrderType(orderType)}
+          orderType={pathOrderType(orderType)}
           asapAllowed={asapAllowed}
           secondary_text_color={g('app.screens_secondary_text_color') || undefined}
           blockBorderColor={border || undefined}

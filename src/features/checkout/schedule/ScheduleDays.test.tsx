@@ -17,7 +17,7 @@ import { useAppSettingsStore, useCartStore, useDeliveryTimeStore } from '../../.
 import { createTestQueryClient, queryWrapper } from '../../../test/queryClient';
 import { api, testBackend } from '../../../test/server';
 import { toastConfig } from '../../../ui/toastConfig';
-import { dayDatesOf, offersNow, periodsOf, wireOrderType } from './choice';
+import { dayDatesOf, offersNow, periodsOf } from './choice';
 import { ScheduleDays } from './ScheduleDays';
 import { showScheduleSheet } from './useSchduleSheet';
 
@@ -203,15 +203,6 @@ describe('ScheduleDays with odd answers', () => {
 });
 
 describe('the schedule rules', () => {
-  it.each([
-    ['drive-thru', 'drivethru'],
-    ['Drive-Thru', 'drivethru'],
-    ['pickup', 'pickup'],
-    [null, ''],
-  ])('order type %s goes as "%s"', (type, wire) => {
-    expect(wireOrderType(type)).toBe(wire);
-  });
-
   it.each([
     ['asap,schedule', true, true, true],
     [['asap'], true, true, true],

@@ -21,16 +21,8 @@ import { useDays, useMutatePeriodsDay, useMutateUpdateCart } from '../../../stat
 import { Button } from '../../../ui/Button';
 import { TickIcon } from '../icons';
 import { DAY_WIDTH, DayItem, type DayRecord } from './DayItem';
-import {
-  NOW_PERIOD,
-  choiceOf,
-  dayDatesOf,
-  offersNow,
-  periodsOf,
-  scheduleUpdate,
-  wireOrderType,
-  type ScheduleChoice,
-} from './choice';
+import { NOW_PERIOD, choiceOf, dayDatesOf, offersNow, periodsOf, scheduleUpdate, type ScheduleChoice } from './choice';
+import { pathOrderType } from '../../../state/order';
 
 export interface ScheduleDaysProps {
   lang: Lang;
@@ -71,7 +63,7 @@ export function ScheduleDays({
   closeModal,
   onSubmit,
 }: ScheduleDaysProps) {
-  const type = wireOrderType(orderType);
+  const type = pathOrderType(orderType);
   const stored = useDeliveryTimeStore((s) => s.deliverTimeInfo);
   const cartId = useCartStore((s) => s.cartInfo?.id);
   const deliveryTimeOptions = useGlobalSetting('order.order_delivery_time_options');

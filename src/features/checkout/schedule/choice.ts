@@ -9,12 +9,6 @@ export { isStaleSchedule, type ScheduleChoice, type StoredChoice } from '../../.
 /** The pseudo-period of an as-soon-as-possible order today. */
 export const NOW_PERIOD: ScheduledPeriod = Object.freeze({ from: 'now', to: 'now' });
 
-/** The order type as the schedule endpoints name it. */
-export function wireOrderType(orderType: string | null | undefined): string {
-  const type = (orderType ?? '').toLowerCase();
-  return type === 'drive-thru' ? 'drivethru' : type;
-}
-
 /** The dates of the days answer: records with `date`, or bare date texts. */
 export function dayDatesOf(days: unknown): string[] {
   if (!Array.isArray(days)) return [];

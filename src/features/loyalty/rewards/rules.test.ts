@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Cart, Customer, TenantBranchEntry, UserLocation } from '../../../state/types';
-import type { CartRequestInput } from '../../menu';
+import type { Cart, Customer, UserLocation } from '../../../state/types';
 import {
-  cartBrand,
   checkoutStep,
   isCovered,
   locationExpired,
@@ -12,7 +10,6 @@ import {
   refusedLinesOf,
   rewardBrands,
   rewardQrText,
-  rewardsCartRequest,
   rewardsView,
   rowKey,
   sortRewards,
@@ -20,90 +17,8 @@ import {
   type RewardsViewInput,
 } from './rules';
 
-const branch = (fields: Record<string, unknown> = {}) => ({ id: 3, menu_id: 9, is_pickup_allowed: 1, ...fields });
-const entry = (fields: Record<string, unknown> = {}, tenant = 'Velmora-Amman') =>
-  ({ tenant, branch: branch(fields), startDate: new Date() }) as unknown as TenantBranchEntry;
 const customer = { id: 44, name: 'Lina', mobile: '790000001' } as Customer;
 const location = { latitude: 31.9, longitude: 35.9 } as UserLocation;
-
-const input = (over: Partial<CartRequestInput> = {}): CartRequestInput => ({
-  orderType: 'Pickup',
-  entry: entry(),
-  cart: null,
-  customer,
-  location,
-  mainTenant: 'Velmora',
-  lang: 'en',
-  globalSettings: [{ key: 'order.add_to_cart_before_order_type', value: '1' }],
-  brandSettings: null,
-  device: 'android',
-  version: '2.4.0',
-  ...over,
-});
-
-describe('rewardsCartRequest', () => {
-  it('sends the customer form without a stored cart', () => {
-    expect(rewardsCartRequest(input())).toEqual({
-      lang: 'en',
-      tenant: 'velmora-amman',
-      customer_id: 44,
-      customer_name: 'Lina',
-      customer_mobile: '790000001',
-      cart_type: 'pickup',
-      branch_id: 3,
-      customer_geolocation_lat: null,
-      customer_geolocation_long: null,
-      customer_delivery_lat: null,
-      customer_delivery_long: null,
-      source: 'mobile',
-      device: 'android',
-      version: '2.4.0',
-      validate: true,
-    });
-  });
-
-  it('carries the stored cart’s id, the entry’s branch first and the cart’s branch without one', () => {
-    const cart = { id: 9101, tenant: 'velmora', branch_id: 8 } as Cart;
-    expect(rewardsCartRequest(input({ cart }))).toMatchObject({ cart_id: 9101, branch_id: 3, tenant: 'velmora-amman' });
-    const noBranch = rewardsCartRequest(input({ cart, entry: null }));
-    expect(noBranch).toMatchObject({ cart_id: 9101, branch_id: 8, tenant: 'velmora' });
-    // With the stored cart dropped after a server failure, the request is built as with none.
-    expect(rewardsCartRequest(input({ cart }), { fresh: true })).not.toHaveProperty('cart_id');
-  });
-
-  it('sends the guest form without customer, cart id or order type fields it lacks', () => {
-    const request = rewardsCartRequest(input({ customer: null, orderType: null, entry: null }));
-    expect(request).toMatchObject({ tenant: 'velmora', customer_geolocation_lat: 31.9, customer_delivery_lat: null });
-    for (const field of ['cart_id', 'customer_id', 'customer_name', 'branch_id', 'cart_type']) {
-      expect(request).not.toHaveProperty(field);
-    }
-    expect(rewardsCartRequest(input({ customer: null, orderType: 'drive-thru' })).cart_type).toBe('drivethru');
-  });
-
-  it.each([
-    ['a branch that allows pickup', 1, 'pickup'],
-    ['a branch that does not', 0, ''],
-  ])('without an order type and %s, the cart type is "%s"', (_, allowed, expected) => {
-    const request = rewardsCartRequest(input({ orderType: null, entry: entry({ is_pickup_allowed: allowed }) }));
-    expect(request.cart_type).toBe(expected);
-  });
-
-  it('sends coordinates with a delivery order', () => {
-    expect(rewardsCartRequest(input({ orderType: 'Delivery' }))).toMatchObject({
-      cart_type: 'delivery',
-      customer_geolocation_lat: 31.9,
-      customer_delivery_long: 35.9,
-    });
-  });
-
-  it.each([
-    ['the entry’s tenant', { entry: entry({}, 'Velmora-Kuwait') }, 'velmora-kuwait'],
-    ['the stored cart’s tenant', { entry: null, cart: { id: 1, tenant: 'Velmora-Irbid' } as Cart }, 'velmora-irbid'],
-    ['the main tenant', { entry: null, cart: null }, 'velmora'],
-  ])('picks %s as the cart brand, lower-cased', (_, over, expected) => {
-    expect(cartBrand(input(over))).toBe(expected);
-  });
-});
 
 describe('checkoutStep', () => {
   const deliveryArea = (minimum: number, underFee: number) =>

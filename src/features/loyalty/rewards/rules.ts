@@ -1,13 +1,11 @@
 /**
  * The rewards screen's rules, apart from React: what the screen shows, the reward grid's order,
- * the cart request it sends, where the checkout bar leads, the refused-line texts, the outside
- * provider's rows and the QR text, and which brands the brand list keeps.
+ * where the checkout bar leads, the refused-line texts, the outside provider's rows and the QR
+ * text, and which brands the brand list keeps.
  */
-import type { CartCreationRequest, Id } from '../../../api/types';
+import type { Id } from '../../../api/types';
 import { getCountryCodeInfo } from '../../../core/utils/countries';
-import { lookupSetting } from '../../../state/settings';
-import type { Branch, Cart, Customer, OrderType, UserLocation } from '../../../state/types';
-import { wireOrderType, type CartRequestInput } from '../../menu';
+import type { Cart, Customer, OrderType, UserLocation } from '../../../state/types';
 import { isObject } from '../../../state/records';
 
 type Rec = Record<string, unknown>;
@@ -75,77 +73,6 @@ export function sortRewards<T>(rewards: readonly T[]): T[] {
 export function isCovered(pointsLeft: number | null | undefined, reward: unknown): boolean {
   const points = rewardPoints(reward);
   return typeof pointsLeft === 'number' && points !== undefined && pointsLeft >= points;
-}
-
-// ---- The cart request ----
-
-function branchOf(entry: CartRequestInput['entry']): Branch | undefined {
-  const branch = entry?.branch as Branch | null | undefined;
-  return branch != null && branch.id != null ? branch : undefined;
-}
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? (value as Id) : undefined;
-}
-
-const pickupAllowed = (branch: Branch | undefined) => {
-  const v = branch?.is_pickup_allowed;
-  return v === true || v === 1 || v === '1';
-};
-
-/** The brand the rewards screen's cart goes to: the entry's, the stored cart's, else the main tenant. */
-export function cartBrand(input: Pick<CartRequestInput, 'entry' | 'cart' | 'mainTenant'>): string | undefined {
-  const found = [input.entry?.tenant, input.cart?.tenant, input.mainTenant].find(
-    (t): t is string => typeof t === 'string' && t !== '',
-  );
-  return found?.toLowerCase();
-}
-
-/**
- * The rewards screen's get-or-create request. With a stored cart its id goes along; without one
- * a customer with an id gets the customer form and anybody else the guest form. `fresh` builds
- * it as with no cart stored (after the backend choked on the stored one).
- */
-export function rewardsCartRequest(input: CartRequestInput, { fresh = false } = {}): CartCreationRequest {
-  const cart = fresh ? null : input.cart;
-  const { customer, location, orderType } = input;
-  const withCustomer = customer != null && customer.id != null;
-  const guest = !cart && !withCustomer;
-  const delivery = orderType === 'Delivery';
-  const branch = branchOf(input.entry);
-  const lat = location?.latitude;
-  const long = location?.longitude;
-
-  const request: CartCreationRequest = {
-    lang: input.lang,
-    source: 'mobile',
-    device: input.device,
-    version: input.version,
-    validate: lookupSetting(input.globalSettings, input.brandSettings, 'order.add_to_cart_before_order_type') === '1',
-  };
-  const tenant = cartBrand({ ...input, cart });
-  if (tenant !== undefined) request.tenant = tenant;
-  if (cart) request.cart_id = cart.id ?? null;
-  if (withCustomer && !guest) {
-    request.customer_id = customer.id;
-    request.customer_name = customer.name;
-    request.customer_mobile = customer.mobile;
-  }
-  if (guest) {
-    if (branch) request.branch_id = branch.id;
-    const type = wireOrderType(orderType);
-    if (type) request.cart_type = type;
-    if (lat !== undefined) request.customer_geolocation_lat = lat;
-    if (long !== undefined) request.customer_geolocation_long = long;
-  } else {
-    request.branch_id = branch?.id ?? idOf(cart?.branch_id) ?? null;
-    request.cart_type = wireOrderType(orderType) ?? (pickupAllowed(branch) ? 'pickup' : '');
-    request.customer_geolocation_lat = delivery ? (lat ?? null) : null;
-    request.customer_geolocation_long = delivery ? (long ?? null) : null;
-  }
-  request.customer_delivery_lat = delivery ? (lat ?? null) : null;
-  request.customer_delivery_long = delivery ? (long ?? null) : null;
-  return request;
 }
 
 // ---- The checkout bar ----
@@ -245,12 +172,6 @@ export function refusedLinesOf(error: unknown): RefusedLine[] {
   if (!Array.isArray(list)) return [];
   // Each text keys its row, so a repeated one is listed once.
   return [...new Set(list.filter((t): t is string => typeof t === 'string' && t !== ''))].map(readRefusedLine);
-}
-
-/** The HTTP status of a failed request; none for a failure without an answer. */
-export function statusOf(error: unknown): number | undefined {
-  const response = isObject(error) ? error.response : undefined;
-  return isObject(response) && typeof response.status === 'number' ? response.status : undefined;
 }
 
 // ---- The outside provider ----

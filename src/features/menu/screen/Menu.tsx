@@ -56,7 +56,7 @@ import {
 import { HEADER_HEIGHT, MainHeader } from '../components';
 import { isRecord, listOf, paramValueOf, textOf } from '../components/records';
 import { currencyLabel } from '../components/price';
-import { currentEntry } from '../cart/menuCartFlow';
+import { currentEntry } from '../../../state/order';
 import { useMenuCart } from '../cart/useMenuCart';
 import { CheckoutBar } from './CheckoutBar';
 import { handleGoToCheckOut, mapTabs } from './checkout';

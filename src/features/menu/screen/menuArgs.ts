@@ -5,6 +5,7 @@
  */
 import type { Id } from '../../../api';
 import type { Cart, DeliveryTimeChoice, OrderType, TenantBranchEntry } from '../../../state';
+import { menuOrderType } from '../../../state/order';
 import { isRecord, textOf } from '../components/records';
 
 export interface MenuArgsInput {
@@ -53,8 +54,7 @@ export function menuRequestArgs({
   if (given(branch?.id)) args.branchId = branch.id;
 
   let type: string | undefined;
-  // Drive-thru orders are served the pickup menu.
-  if (orderType) type = orderType === 'drive-thru' ? 'pickup' : orderType.toLowerCase();
+  if (orderType) type = menuOrderType(orderType);
   else if (given(cart?.cart_type)) type = textOf(cart.cart_type);
   else if (branch && (branch.is_pickup_allowed === 1 || branch.is_pickup_allowed === true)) type = 'pickup';
   if (type) args.type = type;

@@ -23,7 +23,7 @@ import {
 } from '../../../state';
 import { useMutateLocationName } from '../../../state/queries';
 import { isRecord, numberOf } from '../components/records';
-import { currentEntry } from '../cart/menuCartFlow';
+import { currentEntry } from '../../../state/order';
 import { orderTypesHold } from './checkout';
 
 /** Farther than this from the chosen address, the customer is asked whether it is right. */

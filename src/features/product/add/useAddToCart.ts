@@ -8,7 +8,6 @@ import { Toast } from '../../../platform/toast';
 import { useTrakvo } from '../../../analytics';
 import type { Cart } from '../../../api';
 import { common } from '../../../config';
-import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import { alert } from '../../../platform/alert';
 import { deviceInfo } from '../../../platform/device';
@@ -18,17 +17,14 @@ import {
   useAppSettingsStore,
   useBranchStore,
   useCartStore,
-  useGeneralAppSettings,
   useOrderTypeStore,
   usePointsStore,
   useTenantStore,
-  useUserLocations,
   useUserStore,
 } from '../../../state';
-import { useMutateAddItemsToCart, useMutateCart } from '../../../state/queries';
+import { useMutateAddItemsToCart } from '../../../state/queries';
+import { getPointsBalance, RETRY_DELAY_MS, useReCreateCart } from '../../../state/order';
 import { sameTenant } from '../../../state/stores/tenantMatch';
-import { getPointsBalance } from '../../checkout';
-import { cartRequest } from '../../menu';
 import type { OptionSection, SelectedOption } from '../options/sections';
 import { selectedOptionsPoint } from '../options/sections';
 import { num, recordOf, textOf } from '../options/values';
@@ -50,7 +46,7 @@ import {
 
 export const REQUIRED_TOAST_MS = 1500;
 export const FAILURE_TOAST_MS = 3000;
-export const RETRY_DELAY_MS = 100;
+export { RETRY_DELAY_MS };
 
 export interface AddInputs {
   target: AddTarget | undefined;
@@ -88,11 +84,15 @@ function storeValues() {
     orderType: useOrderTypeStore.getState().type,
     cart: useCartStore.getState().cartInfo,
     user: useUserStore.getState().userInfo,
-    location: useUserLocations.getState().userLocations,
-    mainTenant: useGeneralAppSettings.getState().generalAppSettings?.tenants?.[0],
     totalPoints: usePointsStore.getState().totalPoints,
     tenant: useTenantStore.getState().tenant,
   };
+}
+
+/** A failed re-creation says why: the backend's message, else the general one. */
+function showReCreateFailure(error: unknown) {
+  const message = textOf(recordOf(recordOf(recordOf(error).response).data).message);
+  errorToast(message ? shownMessage(message) : Trans('generalError'), FAILURE_TOAST_MS);
 }
 
 /** `order.add_to_cart_before_order_type` of the brand list only. */
@@ -106,21 +106,10 @@ export function useAddToCart(inputs: AddInputs) {
     latest.current = inputs;
   });
   const addItems = useMutateAddItemsToCart();
-  const tenantChoice = (() => {
-    const { entry, cart, mainTenant } = storeValues();
-    return (entry?.tenant || cart?.tenant || mainTenant || '').toLowerCase() || undefined;
-  })();
-  const createCart = useMutateCart(tenantChoice);
+  const createCart = useReCreateCart({ writer: 'product', onFailure: showReCreateFailure });
   const { trackEvent } = useTrakvo();
   // One re-creation per press of the add button.
   const recreated = useRef(false);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
 
   const handleAddToCartRef = useRef<(cartId?: Cart['id']) => Promise<void>>(async () => undefined);
 
@@ -128,36 +117,7 @@ export function useAddToCart(inputs: AddInputs) {
   const reCreateCart = useCallback(
     async (retry?: (cartId: Cart['id']) => void) => {
       recreated.current = true;
-      const s = storeValues();
-      const request = cartRequest(
-        {
-          orderType: s.orderType,
-          entry: s.entry,
-          cart: s.cart,
-          customer: s.user.customer,
-          location: s.location,
-          mainTenant: s.mainTenant,
-          lang: s.settings.lang,
-          globalSettings: s.settings.globalAppSettings,
-          brandSettings: s.settings.appSettings,
-          device: deviceInfo.getPlatformWord(),
-          version: common.appVersion,
-        },
-        { writer: 'productSheet' },
-      );
-      try {
-        const cart = await createCart.mutateAsync(request);
-        if (!cart || cart.id == null) throw new Error('no cart in the answer');
-        useCartStore.getState().setCartInfo(cart);
-        retryTimer.current = setTimeout(
-          () => (retry ? retry(cart.id) : void handleAddToCartRef.current(cart.id)),
-          RETRY_DELAY_MS,
-        );
-      } catch (error) {
-        log.warn('The cart could not be created again', error instanceof Error ? error.message : error);
-        const message = textOf(recordOf(recordOf(recordOf(error).response).data).message);
-        errorToast(message ? shownMessage(message) : Trans('generalError'), FAILURE_TOAST_MS);
-      }
+      await createCart((cartId) => (retry ? retry(cartId) : void handleAddToCartRef.current(cartId)));
     },
     [createCart],
   );

@@ -1,33 +1,34 @@
 /**
- * The menu's get-or-create cart flow, apart from React so its rules can be checked on their own:
+ * The get-or-create cart flow of the menu and the rewards screen, apart from React so its rules
+ * can be checked on their own:
  *
- * - a request is sent per trigger (mount, order-type change);
+ * - a request is sent per trigger (the menu: mount and order-type change; rewards: mount);
  * - only the answer to the latest request counts: an earlier order type's cart arriving late
  *   is dropped, and so is its failure;
  * - a 500 clears the stored cart and sends once more, built as with no cart stored; a second
  *   500 in a row reports the failure and nothing more goes out until the next trigger;
- * - a 422 listing refused lines (`errors.cart`) opens the invalid-items dialog;
+ * - a 422 opens the invalid-items dialog: the menu's only when it lists refused lines
+ *   (`errors.cart`), the rewards screen's on any 422;
  * - an answer that is no cart record is not stored.
  */
-import { common } from '../../../config';
-import { log } from '../../../config/log';
-import { deviceInfo } from '../../../platform/device';
-import {
-  useAppSettingsStore,
-  useBranchStore,
-  useCartStore,
-  useGeneralAppSettings,
-  useOrderTypeStore,
-  useTenantStore,
-  useUserLocations,
-  useUserStore,
-  type Cart,
-  type TenantBranchEntry,
-} from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
-import type { CartCreationRequest } from '../../../api';
-import { isRecord } from '../components/records';
+import { common } from '../../config';
+import { log } from '../../config/log';
+import { deviceInfo } from '../../platform/device';
+import type { CartCreationRequest } from '../../api';
+import { useAppSettingsStore } from '../stores/appSettings';
+import { useBranchStore } from '../stores/branch';
+import { useCartStore } from '../stores/cart';
+import { useGeneralAppSettings } from '../stores/generalAppSettings';
+import { useOrderTypeStore } from '../stores/orderType';
+import { useTenantStore } from '../stores/tenant';
+import { useUserLocations } from '../stores/userLocations';
+import { useUserStore } from '../stores/user';
+import { sameTenant } from '../stores/tenantMatch';
+import type { Cart, TenantBranchEntry } from '../types';
 import { cartRequest, type CartRequestInput } from './cartRequest';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Status and body of a failed request; none for a failure without an answer. */
 export function failureOf(error: unknown): { status?: number; body?: Record<string, unknown> } {
@@ -37,7 +38,7 @@ export function failureOf(error: unknown): { status?: number; body?: Record<stri
   return { status, body: isRecord(response.data) ? response.data : undefined };
 }
 
-/** A 422 whose body lists refused lines: the only failure that opens the dialog. */
+/** A 422 whose body lists refused lines: the only failure that opens the menu's dialog. */
 export function hasCartErrors(error: unknown): boolean {
   const { status, body } = failureOf(error);
   const errors = body?.errors;
@@ -76,6 +77,14 @@ export function storesInput(): CartRequestInput {
   };
 }
 
+/** The writers that run this flow, and what sets them apart. */
+export type CartFlowWriter = 'menu' | 'rewards';
+
+const FLOW_RULES: Record<CartFlowWriter, { opensDialog(error: unknown): boolean; logLine: string }> = {
+  menu: { opensDialog: hasCartErrors, logLine: 'getOrCreateCart failed' },
+  rewards: { opensDialog: (error) => failureOf(error).status === 422, logLine: 'rewards: getOrCreateCart failed' },
+};
+
 export interface CartFlowServices {
   send(request: CartCreationRequest): Promise<unknown>;
   /** The stores' values at the time of the call. */
@@ -96,13 +105,16 @@ export interface CartFlow {
   stop(): void;
 }
 
-export function createCartFlow(services: CartFlowServices): CartFlow {
+export function createCartFlow(services: CartFlowServices, writer: CartFlowWriter = 'menu'): CartFlow {
+  const rules = FLOW_RULES[writer];
   let latest = 0;
   let stopped = false;
 
   const attempt = async (retried: boolean) => {
     const seq = ++latest;
-    const request = cartRequest(services.input());
+    const input = services.input();
+    // The retry is built as with no cart stored, whatever the store holds by now.
+    const request = cartRequest(retried ? { ...input, cart: null } : input, { writer });
     try {
       const answer = await services.send(request);
       if (seq !== latest || stopped) return;
@@ -119,8 +131,8 @@ export function createCartFlow(services: CartFlowServices): CartFlow {
         else void attempt(true);
         return;
       }
-      if (hasCartErrors(error)) services.onInvalidItems(error);
-      else log.warn('getOrCreateCart failed', status ?? 'no answer');
+      if (rules.opensDialog(error)) services.onInvalidItems(error);
+      else log.warn(rules.logLine, status ?? 'no answer');
     }
   };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Cart } from '../../../state';
-import { createCartFlow, hasCartErrors, type CartFlowServices } from './menuCartFlow';
+import type { Cart } from '../types';
+import { createCartFlow, hasCartErrors, type CartFlowServices, type CartFlowWriter } from './cart';
 import type { CartRequestInput } from './cartRequest';
 
 const failure = (status: number, data: unknown = {}) =>
@@ -20,7 +20,7 @@ const input = (cart: Cart | null): CartRequestInput => ({
 });
 
 /** A flow over a fake backend whose answers the test settles one by one. */
-function setup() {
+function setup(writer: CartFlowWriter = 'menu') {
   let stored: Cart | null = { id: 5 } as Cart;
   const pending: { request: unknown; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const services: CartFlowServices = {
@@ -34,10 +34,10 @@ function setup() {
     onGaveUp: vi.fn(),
   };
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { flow: createCartFlow(services), services, pending, flush, stored: () => stored };
+  return { flow: createCartFlow(services, writer), services, pending, flush, stored: () => stored };
 }
 
-describe('the menu cart flow', () => {
+describe('the get-or-create cart flow', () => {
   it('stores only the answer to the latest request', async () => {
     const { flow, services, pending, flush, stored } = setup();
     flow.request();
@@ -60,37 +60,46 @@ describe('the menu cart flow', () => {
     expect(pending).toHaveLength(2);
   });
 
-  it('after a 500 clears the cart and sends once more as with no cart; a second 500 gives up', async () => {
-    const { flow, services, pending, flush } = setup();
-    flow.request();
-    expect(pending[0].request).toMatchObject({ cart_id: 5 });
-    pending[0].reject(failure(500));
-    await flush();
-    expect(services.store).toHaveBeenCalledWith(null);
-    expect(pending).toHaveLength(2);
-    expect(pending[1].request).not.toHaveProperty('cart_id');
-    pending[1].reject(failure(500));
-    await flush();
-    expect(pending).toHaveLength(2);
-    expect(services.onGaveUp).toHaveBeenCalledTimes(1);
-    // A new trigger may try again, once more.
-    flow.request();
-    expect(pending).toHaveLength(3);
-  });
+  it.each<CartFlowWriter>(['menu', 'rewards'])(
+    '%s: after a 500 clears the cart and sends once more as with no cart; a second 500 gives up',
+    async (writer) => {
+      const { flow, services, pending, flush } = setup(writer);
+      flow.request();
+      expect(pending[0].request).toMatchObject({ cart_id: 5 });
+      pending[0].reject(failure(500));
+      await flush();
+      expect(services.store).toHaveBeenCalledWith(null);
+      expect(pending).toHaveLength(2);
+      expect(pending[1].request).not.toHaveProperty('cart_id');
+      pending[1].reject(failure(500));
+      await flush();
+      expect(pending).toHaveLength(2);
+      expect(services.onGaveUp).toHaveBeenCalledTimes(1);
+      // A new trigger may try again, once more.
+      flow.request();
+      expect(pending).toHaveLength(3);
+    },
+  );
 
-  it.each<[string, unknown, boolean]>([
-    ['a 422 with refused lines', failure(422, { errors: { cart: ['p.png|Soup: Not available'] } }), true],
-    ['a 422 without errors.cart', failure(422, { errors: { id: ['x'] } }), false],
-    ['a 422 with an empty list', failure(422, { errors: { cart: [] } }), false],
-    ['another status', failure(404, { errors: { cart: ['x'] } }), false],
-  ])('%s', async (_name, error, opens) => {
-    expect(hasCartErrors(error)).toBe(opens);
-    const { flow, services, pending, flush } = setup();
-    flow.request();
-    pending[0].reject(error);
-    await flush();
-    expect(services.onInvalidItems).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(services.store).not.toHaveBeenCalled();
+  // The menu opens the dialog only on listed lines; the rewards screen on any 422.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a 422 with refused lines', failure(422, { errors: { cart: ['p.png|Soup: Not available'] } }), true, true],
+    ['a 422 without errors.cart', failure(422, { errors: { id: ['x'] } }), false, true],
+    ['a 422 with an empty list', failure(422, { errors: { cart: [] } }), false, true],
+    ['another status', failure(404, { errors: { cart: ['x'] } }), false, false],
+  ])('%s', async (_name, error, menuOpens, rewardsOpens) => {
+    expect(hasCartErrors(error)).toBe(menuOpens);
+    for (const [writer, opens] of [
+      ['menu', menuOpens],
+      ['rewards', rewardsOpens],
+    ] as const) {
+      const { flow, services, pending, flush } = setup(writer);
+      flow.request();
+      pending[0].reject(error);
+      await flush();
+      expect(services.onInvalidItems).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(services.store).not.toHaveBeenCalled();
+    }
   });
 
   it('stores no answer that is no cart record, and nothing after it stopped', async () => {

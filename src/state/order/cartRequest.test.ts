@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Cart, Customer, TenantBranchEntry, UserLocation } from '../../../state/types';
-import { cartRequest, type CartRequestInput, type CartRequestWriter } from './cartRequest';
+import type { Cart, Customer, TenantBranchEntry, UserLocation } from '../types';
+import { cartBrand, cartRequest, type CartRequestInput, type CartRequestWriter } from './cartRequest';
 
 const customer: Customer = { id: 5, name: 'Sara', mobile: '790000000' };
 const entry = (branch: Record<string, unknown> | null = { id: 7, is_pickup_allowed: 1 }): TenantBranchEntry =>
@@ -198,7 +198,7 @@ const rows: Row[] = [
   // The product sheet's re-creation.
   [
     'product sheet: signed in: never the stored cart id; branch falls back to the cart',
-    'productSheet',
+    'product',
     { customer, cart, entry: entry(null), orderType: 'Delivery' },
     {
       ...common,
@@ -213,19 +213,19 @@ const rows: Row[] = [
   ],
   [
     'product sheet: signed in, no entry nor cart: no tenant, type kept without a branch',
-    'productSheet',
+    'product',
     { customer, entry: null, orderType: 'drive-thru' },
     { ...common, ...person, branch_id: null, cart_type: 'drivethru', ...noCoords, validate: false },
   ],
   [
     'product sheet: signed in, no order type: no cart_type',
-    'productSheet',
+    'product',
     { customer, orderType: null },
     { ...common, ...person, tenant: 'velmora', branch_id: 7, ...noCoords, validate: false },
   ],
   [
     'product sheet: guest, no entry: the guest form, main tenant fallback, type never null',
-    'productSheet',
+    'product',
     { cart: null, entry: null, orderType: 'Pickup' },
     {
       ...common,
@@ -240,7 +240,7 @@ const rows: Row[] = [
   ],
   [
     'product sheet: validate from the brand list only',
-    'productSheet',
+    'product',
     { globalSettings: before('1'), brandSettings: null },
     {
       ...common,
@@ -255,7 +255,7 @@ const rows: Row[] = [
   ],
   [
     'product sheet: a brand list saying "1"',
-    'productSheet',
+    'product',
     { brandSettings: before('1'), cart },
     {
       ...common,
@@ -287,5 +287,159 @@ describe('cartRequest', () => {
   it('lower-cases the tenant and skips empty candidates', () => {
     const r = cartRequest(input({ entry: { ...entry(), tenant: '' }, cart: { id: 1, tenant: 'SecondBrand' } }));
     expect(r.tenant).toBe('secondbrand');
+  });
+});
+
+describe('the re-creation after a refused car-and-time save', () => {
+  const base: CartRequestInput = {
+    entry: { tenant: 'Velmora', branch: { id: 4 }, startDate: new Date(), branchCar: null } as TenantBranchEntry,
+    cart: { id: 9001, tenant: 'cart-brand', branch_id: 7 },
+    customer: { id: 501, name: 'Lina', mobile: '791234567' },
+    orderType: 'Delivery',
+    location: { latitude: 31.9, longitude: 35.9 },
+    mainTenant: 'Main',
+    lang: 'en',
+    globalSettings: before('0'),
+    brandSettings: null,
+    device: 'android',
+    version: '2.1.0',
+  };
+  const reCreate = (over: Partial<CartRequestInput> = {}) =>
+    cartRequest({ ...base, ...over }, { writer: 'reCreateCart' });
+
+  it('sends the entry’s tenant and branch, the customer, the type and the delivery point, and no cart id', () => {
+    expect(reCreate()).toEqual({
+      lang: 'en',
+      tenant: 'velmora',
+      source: 'mobile',
+      device: 'android',
+      version: '2.1.0',
+      validate: false,
+      branch_id: 4,
+      customer_geolocation_lat: 31.9,
+      customer_geolocation_long: 35.9,
+      customer_delivery_lat: 31.9,
+      customer_delivery_long: 35.9,
+      customer_mobile: '791234567',
+      customer_id: 501,
+      customer_name: 'Lina',
+      cart_type: 'delivery',
+    });
+  });
+
+  it.each<[string, Partial<CartRequestInput>, Record<string, unknown>]>([
+    ['no entry: the cart’s tenant and branch', { entry: undefined }, { tenant: 'cart-brand', branch_id: 7 }],
+    [
+      'no entry or cart tenant: the main tenant, lower-cased',
+      { entry: undefined, cart: { id: 1 } },
+      { tenant: 'main', branch_id: null },
+    ],
+    [
+      'drive-thru is "drivethru", no coordinates',
+      { orderType: 'drive-thru' },
+      { cart_type: 'drivethru', customer_geolocation_lat: null, customer_delivery_long: null },
+    ],
+    ['pickup keeps coordinates out', { orderType: 'Pickup' }, { cart_type: 'pickup', customer_delivery_lat: null }],
+    ['no order type: no cart type at all', { orderType: null }, {}],
+    ['add-to-cart-before-order-type on', { globalSettings: before('1') }, { validate: true }],
+    // Read as `useSettings` reads it: the global list first, then the brand list.
+    [
+      'on in the brand list under an empty global value',
+      { globalSettings: before(''), brandSettings: before('1') },
+      { validate: true },
+    ],
+    [
+      'a delivery without a known position sends nulls',
+      { location: null },
+      { customer_geolocation_lat: null, customer_delivery_long: null },
+    ],
+  ])('%s', (_, change, expected) => {
+    const request = reCreate(change);
+    expect(request).toMatchObject(expected);
+    expect('cart_id' in request).toBe(false);
+    if ('orderType' in change && change.orderType === null) expect('cart_type' in request).toBe(false);
+  });
+});
+
+describe('the rewards screen’s request', () => {
+  const branch = (fields: Record<string, unknown> = {}) => ({ id: 3, menu_id: 9, is_pickup_allowed: 1, ...fields });
+  const entry = (fields: Record<string, unknown> = {}, tenant = 'Velmora-Amman') =>
+    ({ tenant, branch: branch(fields), startDate: new Date() }) as unknown as TenantBranchEntry;
+  const customer = { id: 44, name: 'Lina', mobile: '790000001' } as Customer;
+  const location = { latitude: 31.9, longitude: 35.9 } as UserLocation;
+  const input = (over: Partial<CartRequestInput> = {}): CartRequestInput => ({
+    orderType: 'Pickup',
+    entry: entry(),
+    cart: null,
+    customer,
+    location,
+    mainTenant: 'Velmora',
+    lang: 'en',
+    globalSettings: [{ key: 'order.add_to_cart_before_order_type', value: '1' }],
+    brandSettings: null,
+    device: 'android',
+    version: '2.4.0',
+    ...over,
+  });
+  const rewardsCartRequest = (given: CartRequestInput) => cartRequest(given, { writer: 'rewards' });
+
+  it('sends the customer form without a stored cart', () => {
+    expect(rewardsCartRequest(input())).toEqual({
+      lang: 'en',
+      tenant: 'velmora-amman',
+      customer_id: 44,
+      customer_name: 'Lina',
+      customer_mobile: '790000001',
+      cart_type: 'pickup',
+      branch_id: 3,
+      customer_geolocation_lat: null,
+      customer_geolocation_long: null,
+      customer_delivery_lat: null,
+      customer_delivery_long: null,
+      source: 'mobile',
+      device: 'android',
+      version: '2.4.0',
+      validate: true,
+    });
+  });
+
+  it('carries the stored cart’s id, the entry’s branch first and the cart’s branch without one', () => {
+    const cart = { id: 9101, tenant: 'velmora', branch_id: 8 } as Cart;
+    expect(rewardsCartRequest(input({ cart }))).toMatchObject({ cart_id: 9101, branch_id: 3, tenant: 'velmora-amman' });
+    const noBranch = rewardsCartRequest(input({ cart, entry: null }));
+    expect(noBranch).toMatchObject({ cart_id: 9101, branch_id: 8, tenant: 'velmora' });
+  });
+
+  it('sends the guest form without customer, cart id or order type fields it lacks', () => {
+    const request = rewardsCartRequest(input({ customer: null, orderType: null, entry: null }));
+    expect(request).toMatchObject({ tenant: 'velmora', customer_geolocation_lat: 31.9, customer_delivery_lat: null });
+    for (const field of ['cart_id', 'customer_id', 'customer_name', 'branch_id', 'cart_type']) {
+      expect(request).not.toHaveProperty(field);
+    }
+    expect(rewardsCartRequest(input({ customer: null, orderType: 'drive-thru' })).cart_type).toBe('drivethru');
+  });
+
+  it.each([
+    ['a branch that allows pickup', 1, 'pickup'],
+    ['a branch that does not', 0, ''],
+  ])('without an order type and %s, the cart type is "%s"', (_, allowed, expected) => {
+    const request = rewardsCartRequest(input({ orderType: null, entry: entry({ is_pickup_allowed: allowed }) }));
+    expect(request.cart_type).toBe(expected);
+  });
+
+  it('sends coordinates with a delivery order', () => {
+    expect(rewardsCartRequest(input({ orderType: 'Delivery' }))).toMatchObject({
+      cart_type: 'delivery',
+      customer_geolocation_lat: 31.9,
+      customer_delivery_long: 35.9,
+    });
+  });
+
+  it.each([
+    ['the entry’s tenant', { entry: entry({}, 'Velmora-Kuwait') }, 'velmora-kuwait'],
+    ['the stored cart’s tenant', { entry: null, cart: { id: 1, tenant: 'Velmora-Irbid' } as Cart }, 'velmora-irbid'],
+    ['the main tenant', { entry: null, cart: null }, 'velmora'],
+  ])('picks %s as the cart brand, lower-cased', (_, over, expected) => {
+    expect(cartBrand(input(over))).toBe(expected);
   });
 });
