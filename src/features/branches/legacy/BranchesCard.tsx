@@ -67,7 +67,7 @@ const NO_BRANCHES: Branch[] = [];
 const nativeDriver = Platform.OS !== 'web';
 
 /** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
-function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
+export function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
   const tenant = (useTenantStore.getState().tenant ?? '').toLowerCase();
   const events = { tenant, countryCode: useAppSettingsStore.getState().countryCode ?? '' };
   AFLogEvent(AF_pickup, events);
