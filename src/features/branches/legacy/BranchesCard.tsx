@@ -16,7 +16,6 @@ import {
   View,
 } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { AF_driveThru, AF_pickup, AFLogEvent } from '../../../analytics/attribution';
 import type { Car } from '../../../api/types';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
@@ -26,10 +25,8 @@ import { BottomBarHeightValue, normalizeHeight, normalizeWidth } from '../../../
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import {
   findSetting,
-  getBrandSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCarStore,
   useOrderTypeStore,
   useTenantStore,
@@ -39,7 +36,7 @@ import {
   type Branch,
   type SettingKey,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { useTenantEntry } from '../../../state/order';
 import { useBranchesDriveList, useBranchesPickupList, useMutateDeleteCar } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
@@ -52,7 +49,7 @@ import { sameCar } from '../cars/rules';
 import { useCustomerCars } from '../cars/useCars';
 import { handleDirection } from '../directions';
 import { branchList, nearArgs } from '../listArgs';
-import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/mapRules';
+import { afterConfirm, confirmBranch, syncCar, type BranchTab } from '../map/mapRules';
 import { savedIndex } from './rules';
 
 export interface BranchesCardProps {
@@ -68,22 +65,7 @@ const nativeDriver = Platform.OS !== 'web';
 
 /** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
 export function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
-  const tenant = (useTenantStore.getState().tenant ?? '').toLowerCase();
-  const events = { tenant, countryCode: useAppSettingsStore.getState().countryCode ?? '' };
-  AFLogEvent(AF_pickup, events);
-  const branches = useBranchStore.getState();
-  branches.setCurrentBranches(branch);
-  const orderTypes = settingText(getBrandSetting('order.order_types'));
-  const entry = confirmationEntry({ tenant, branch, tab, chosenCar, orderTypes, now: new Date() });
-  if (branches.tenantsBranch.some((e) => sameTenant(e.tenant, tenant))) branches.updateBranch(entry);
-  else branches.setTenantsBranch(entry);
-  if (tab === 'drive-thru') {
-    useOrderTypeStore.getState().setOrderType('drive-thru');
-    AFLogEvent(AF_driveThru, events);
-  } else {
-    useOrderTypeStore.getState().setOrderType('Pickup');
-    useCarStore.getState().setCar(null);
-  }
+  confirmBranch(branch, tab, chosenCar, new Date(), { keepDeliveryTime: true });
 }
 
 export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
@@ -102,7 +84,7 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   const token = useUserStore((s) => s.userInfo?.token ?? null);
   const storedCar = useCarStore((s) => s.car);
   const orderType = useOrderTypeStore((s) => s.type);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, currentTenant)));
+  const entry = useTenantEntry();
 
   const g = (key: SettingKey) => settingText(findSetting(global, key));
   const layout = g('app.categories_view_options');

@@ -20,7 +20,6 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCarStore,
   useOrderTypeStore,
   useTenantStore,
@@ -31,7 +30,7 @@ import {
   type Car,
   type SettingKey,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { useTenantEntry } from '../../../state/order';
 import { useBranchesDriveList, useBranchesPickupList, useUserInfo } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
@@ -102,7 +101,7 @@ export function BranchesMap({ selectedTab }: BranchesMapProps) {
   const token = useUserStore((s) => s.userInfo?.token ?? null);
   const storedCar = useCarStore((s) => s.car);
   const orderType = useOrderTypeStore((s) => s.type);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, currentTenant)));
+  const entry = useTenantEntry();
 
   const g = (key: SettingKey) => settingText(findSetting(global, key));
   const layout = g('app.categories_view_options');

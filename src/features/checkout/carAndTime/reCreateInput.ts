@@ -5,23 +5,20 @@ import {
   lookupSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useGeneralAppSettings,
   useOrderTypeStore,
-  useTenantStore,
   useUserLocations,
   useUserStore,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { getTenantEntry } from '../../../state/order';
 import type { ReCreateInput } from './rules';
 
 /** The stores' values the request is built from, read at the moment it is sent. */
 export function reCreateInput(): ReCreateInput {
   const settings = useAppSettingsStore.getState();
-  const tenant = useTenantStore.getState().tenant;
   return {
-    entry: useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant)),
+    entry: getTenantEntry(),
     cart: useCartStore.getState().cartInfo,
     customer: useUserStore.getState().userInfo.customer,
     orderType: useOrderTypeStore.getState().type,

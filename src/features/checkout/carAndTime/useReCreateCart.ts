@@ -6,16 +6,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Cart } from '../../../api';
 import { log } from '../../../config/log';
-import { useBranchStore, useCartStore, useGeneralAppSettings, useTenantStore } from '../../../state';
+import { useCartStore, useGeneralAppSettings } from '../../../state';
+import { getTenantEntry } from '../../../state/order';
 import { useMutateCart } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 
 export const RETRY_DELAY_MS = 100;
 
 /** The tenant the new cart is made for: the current entry's, else the cart's, else the main tenant. */
 function cartTenant(): string | undefined {
-  const tenant = useTenantStore.getState().tenant;
-  const entry = useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+  const entry = getTenantEntry();
   const candidates = [
     entry?.tenant,
     useCartStore.getState().cartInfo?.tenant,

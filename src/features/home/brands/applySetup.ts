@@ -4,13 +4,13 @@ import { useTrakvoStore } from '../../../analytics';
 import {
   useAppSettingsStore,
   useBranchStore,
-  useCartStore,
   useOrderTypeStore,
   useUserLocations,
   type Branch,
   type TenantBranchEntry,
   type UserLocation,
 } from '../../../state';
+import { confirmBranch } from '../../../state/order';
 import type { Effect } from './setup';
 
 export type SetupNav = {
@@ -42,18 +42,20 @@ export function applySetup(effects: Effect[], nav: SetupNav, tracker: { setUserI
         useUserLocations.getState().setUserLocation(effect.value as UserLocation);
         useUserLocations.getState().setStartDate(effect.startDate);
         break;
-      case 'currentBranch':
-        useBranchStore.getState().setCurrentBranches((effect.branch as Branch | undefined) ?? null);
+      case 'confirmBranch':
+        confirmBranch({
+          tenant: effect.tenant,
+          branch: effect.branch as Branch | undefined,
+          orderType: 'Delivery',
+          startDate: effect.startDate,
+          nullCarOnUpdate: true,
+          steps: ['orderType', 'clearCart', 'entry'],
+        });
         break;
-      case 'clearCart':
-        useCartStore.getState().setCartInfo(null);
+      case 'branchEntry':
+        // A brand seen for the first time, before any branch is chosen for it.
+        useBranchStore.getState().setTenantsBranch(effect.entry as TenantBranchEntry);
         break;
-      case 'branchEntry': {
-        const entry = effect.entry as TenantBranchEntry;
-        if (effect.mode === 'update') useBranchStore.getState().updateBranch({ ...entry, branchCar: null });
-        else useBranchStore.getState().setTenantsBranch(entry);
-        break;
-      }
     }
   }
 }

@@ -30,6 +30,7 @@ import {
   useUserLocations,
   useUserStore,
 } from '../../../state';
+import { tenantEntryOf } from '../../../state/order';
 import {
   useDrawerData,
   useLoyaltyBalance,
@@ -38,7 +39,6 @@ import {
   useRewardsActive,
   useRewardsSettings,
 } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { ReviewButton } from '../../../ui/ReviewButton';
 import { getPointsBalance } from '../../checkout';
 import { MainHeader, MenuCard } from '../../menu';
@@ -103,7 +103,7 @@ export const RewardsScreen: ScreenComponent<'RewardsScreen'> = ({ navigation }) 
   const tabLayout = settings.appType === 'tap';
   const mainTenant = (general?.tenants?.[0] ?? globalTenant ?? '').toLowerCase() || undefined;
   const requestBrand = tenant ? tenant.toLowerCase() : mainTenant;
-  const entry = tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+  const entry = tenantEntryOf(tenantsBranch, tenant);
   const branch = entry?.branch?.id != null ? entry.branch : undefined;
   const country = (customer?.countryCode as string | null | undefined) || storeCountry;
   const bottomBar = tabLayout ? BottomBarHeightValue() : 0;

@@ -10,17 +10,15 @@ import { Trans } from '../../../core/i18n';
 import { deviceInfo } from '../../../platform/device';
 import {
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useGeneralAppSettings,
   useOrderTypeStore,
-  useTenantStore,
   useUserLocations,
   useUserStore,
   type Cart,
 } from '../../../state';
+import { getTenantEntry } from '../../../state/order';
 import { useMutateCart, useMutateDeleteInvalidItemsCart } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import type { CartRequestInput } from '../../menu';
 import { cartBrand, rewardsCartRequest, statusOf } from './logic';
 
@@ -35,10 +33,9 @@ const isCart = (value: unknown): value is Cart =>
 /** The stores as they are now; each request is built at the moment it goes out. */
 export function rewardsStoresInput(): CartRequestInput {
   const { lang, globalAppSettings, appSettings } = useAppSettingsStore.getState();
-  const tenant = useTenantStore.getState().tenant;
   return {
     orderType: useOrderTypeStore.getState().type,
-    entry: useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant)),
+    entry: getTenantEntry(),
     cart: useCartStore.getState().cartInfo,
     customer: useUserStore.getState().userInfo.customer,
     location: useUserLocations.getState().userLocations,

@@ -14,17 +14,14 @@ import { log } from '../../../config/log';
 import { deviceInfo } from '../../../platform/device';
 import {
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useGeneralAppSettings,
   useOrderTypeStore,
-  useTenantStore,
   useUserLocations,
   useUserStore,
   type Cart,
-  type TenantBranchEntry,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { getTenantEntry } from '../../../state/order';
 import type { CartCreationRequest } from '../../../api';
 import { isRecord } from '../components/records';
 import { cartRequest, type CartRequestInput } from './cartRequest';
@@ -49,21 +46,12 @@ export function isCart(value: unknown): value is Cart {
   return isRecord(value) && value.id != null;
 }
 
-/** The current tenant's branch entry (tenant matched without regard to case). */
-export function currentEntry(
-  tenantsBranch: readonly TenantBranchEntry[],
-  tenant: string | null | undefined,
-): TenantBranchEntry | undefined {
-  return tenantsBranch.find((entry) => sameTenant(entry.tenant, tenant));
-}
-
 /** The stores as they are now: each request is built from them at the moment it is sent. */
 export function storesInput(): CartRequestInput {
-  const { tenantsBranch } = useBranchStore.getState();
   const { lang, globalAppSettings, appSettings } = useAppSettingsStore.getState();
   return {
     orderType: useOrderTypeStore.getState().type,
-    entry: currentEntry(tenantsBranch, useTenantStore.getState().tenant),
+    entry: getTenantEntry(),
     cart: useCartStore.getState().cartInfo,
     customer: useUserStore.getState().userInfo.customer,
     location: useUserLocations.getState().userLocations,

@@ -16,7 +16,6 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useGeneralAppSettings,
   useOrderTypeStore,
@@ -25,8 +24,8 @@ import {
   useUserLocations,
   useUserStore,
 } from '../../../state';
+import { getTenantEntry } from '../../../state/order';
 import { useMutateAddItemsToCart, useMutateCart } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { getPointsBalance } from '../../checkout';
 import { cartRequest } from '../../menu';
 import type { OptionSection, SelectedOption } from '../options/sections';
@@ -75,8 +74,7 @@ function errorToast(text: string, ms: number, lines?: number) {
 
 /** The current tenant's branch entry, read when called. */
 function branchEntry() {
-  const tenant = useTenantStore.getState().tenant;
-  return useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+  return getTenantEntry();
 }
 
 /** The stores' values the add and the re-creation read, at the moment they run. */
