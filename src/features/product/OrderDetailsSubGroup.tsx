@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '../../api';
 import type { Lang } from '../../core/i18n';
 import type { MenuParams } from '../../core/navigation/routes';
-import { useAppSettingsStore, useBranchStore, useOrderTypeStore, useTenantStore } from '../../state';
+import { useAppSettingsStore, useOrderTypeStore } from '../../state';
+import { useTenantEntry } from '../../state/order';
 import { useProductDetails } from '../../state/queries';
-import { sameTenant } from '../../state/stores/tenantMatch';
 import { OrderDetailsView } from './OrderDetailsView';
 import { listOf, recordOf } from './options/values';
 
@@ -31,8 +31,7 @@ export function OrderDetailsSubGroup({
   lang,
 }: OrderDetailsSubGroupProps) {
   const appLang = useAppSettingsStore((s) => s.lang);
-  const tenant = useTenantStore((s) => s.tenant);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenant)));
+  const entry = useTenantEntry();
   const orderType = useOrderTypeStore((s) => s.type);
   const { data } = useProductDetails({
     productId: item.id,

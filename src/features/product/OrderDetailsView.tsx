@@ -31,17 +31,15 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useDeliveryTimeStore,
   useGeneralAppSettings,
   useOrderTypeStore,
   usePointsStore,
-  useTenantStore,
   useUserStore,
   type SettingKey,
 } from '../../state';
+import { useTenantEntry } from '../../state/order';
 import { useLoyaltyBalance, useProductDetails, useRewardProductDetails } from '../../state/queries';
-import { sameTenant } from '../../state/stores/tenantMatch';
 import { AppActionSheet, type SheetHandle } from '../../ui/AppActionSheet';
 import { AppModal } from '../../ui/AppModal';
 import { RadioItem } from '../../ui/RadioItem';
@@ -105,8 +103,7 @@ export function OrderDetailsView(props: OrderDetailsProps) {
   const brand = useAppSettingsStore((s) => s.appSettings);
   const currentCountry = useAppSettingsStore((s) => s.currentCountry);
   const countryCode = useAppSettingsStore((s) => s.countryCode);
-  const tenant = useTenantStore((s) => s.tenant);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenant)));
+  const entry = useTenantEntry();
   const orderType = useOrderTypeStore((s) => s.type);
   const deliverTimeInfo = useDeliveryTimeStore((s) => s.deliverTimeInfo);
   const setDeliverTimeInfo = useDeliveryTimeStore((s) => s.setDeliverTimeInfo);

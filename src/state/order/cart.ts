@@ -16,19 +16,15 @@ import { log } from '../../config/log';
 import { deviceInfo } from '../../platform/device';
 import type { CartCreationRequest } from '../../api';
 import { useAppSettingsStore } from '../stores/appSettings';
-import { useBranchStore } from '../stores/branch';
 import { useCartStore } from '../stores/cart';
 import { useGeneralAppSettings } from '../stores/generalAppSettings';
 import { useOrderTypeStore } from '../stores/orderType';
-import { useTenantStore } from '../stores/tenant';
 import { useUserLocations } from '../stores/userLocations';
 import { useUserStore } from '../stores/user';
-import { sameTenant } from '../stores/tenantMatch';
-import type { Cart, TenantBranchEntry } from '../types';
+import type { Cart } from '../types';
+import { getTenantEntry } from './branch';
 import { cartRequest, type CartRequestInput } from './cartRequest';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../records';
 
 /** Status and body of a failed request; none for a failure without an answer. */
 export function failureOf(error: unknown): { status?: number; body?: Record<string, unknown> } {
@@ -50,21 +46,12 @@ export function isCart(value: unknown): value is Cart {
   return isRecord(value) && value.id != null;
 }
 
-/** The current tenant's branch entry (tenant matched without regard to case). */
-export function currentEntry(
-  tenantsBranch: readonly TenantBranchEntry[],
-  tenant: string | null | undefined,
-): TenantBranchEntry | undefined {
-  return tenantsBranch.find((entry) => sameTenant(entry.tenant, tenant));
-}
-
 /** The stores as they are now: each request is built from them at the moment it is sent. */
 export function storesInput(): CartRequestInput {
-  const { tenantsBranch } = useBranchStore.getState();
   const { lang, globalAppSettings, appSettings } = useAppSettingsStore.getState();
   return {
     orderType: useOrderTypeStore.getState().type,
-    entry: currentEntry(tenantsBranch, useTenantStore.getState().tenant),
+    entry: getTenantEntry(),
     cart: useCartStore.getState().cartInfo,
     customer: useUserStore.getState().userInfo.customer,
     location: useUserLocations.getState().userLocations,

@@ -9,7 +9,7 @@ export {
   type CartRequestOptions,
   type CartRequestWriter,
 } from './cartRequest';
-export { currentEntry, failureOf, hasCartErrors, isCart, storesInput, type CartFlowWriter } from './cart';
+export { failureOf, hasCartErrors, isCart, storesInput, type CartFlowWriter } from './cart';
 export {
   useGetOrCreateCart,
   showGeneralError,
@@ -19,3 +19,12 @@ export {
 export { useReCreateCart, RETRY_DELAY_MS, type ReCreateCartOptions } from './useReCreateCart';
 export { cartBodyOrderType, cartTypeOf, menuOrderType, pathOrderType } from './orderType';
 export { getPointsBalance } from './points';
+export {
+  confirmBranch,
+  getTenantEntry,
+  selectTenantEntry,
+  tenantEntryOf,
+  useTenantEntry,
+  type BranchConfirmation,
+  type ConfirmStep,
+} from './branch';

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Car } from '../../../api/types';
 import { Trans } from '../../../core/i18n';
@@ -163,58 +164,79 @@ export function CarModals({ carActionSheetRef, isOrderReviewScreen }: CarModalsP
             scrollEnabled={vehicles.length > 0}
             contentContainerStyle={[styles.list, vehicles.length === 0 && styles.fill]}
             ListEmptyComponent={<EmptyCarComponent />}
-            renderItem={({ item }) => {
-              const marked = sameCar(item, selection);
-              return (
-                <Animated.View style={[row, { transform: [{ translateX: shake }] }]}>
-                  <Pressable
-                    testID={`car-delete-${item.id}`}
-                    accessibilityRole="button"
-                    aria-label={Trans('carsScreens.delete', { plate: item.plate_number ?? '' })}
-                    onPress={() => void deleteCar(item)}
-                    style={styles.delete}
-                  >
-                    {deletingId !== null && deletingId === item.id ? (
-                      <ActivityIndicator color="#fff" size="small" />
-                    ) : (
-                      <TrashIcon color="#fff" />
-                    )}
-                  </Pressable>
-                  <Pressable
-                    testID={`car-row-${item.id}`}
-                    role="radio"
-                    aria-checked={marked}
-                    aria-label={`${item.name ?? ''} ${item.plate_number ?? ''}`.trim()}
-                    onPress={() => setSelection(item)}
-                    style={styles.info}
-                  >
-                    <CarShortInfo item={item} />
-                  </Pressable>
-                  {marked && (
-                    <Pressable
-                      testID={`car-check-${item.id}`}
-                      accessibilityRole="button"
-                      aria-label={Trans('carsScreens.unmark')}
-                      onPress={() => setSelection(null)}
-                      style={[
-                        styles.check,
-                        {
-                          backgroundColor: accent || '#000',
-                          borderColor: settings.secondary_bg_color || '#fff',
-                        },
-                      ]}
-                    >
-                      <CheckIcon color="#fff" />
-                    </Pressable>
-                  )}
-                </Animated.View>
-              );
-            }}
+            renderItem={({ item }) => (
+              <CarRow
+                item={item}
+                marked={sameCar(item, selection)}
+                rowStyle={row}
+                shake={shake}
+                deleting={deletingId !== null && deletingId === item.id}
+                onDelete={() => void deleteCar(item)}
+                setSelection={setSelection}
+                checkColours={{ backgroundColor: accent || '#000', borderColor: settings.secondary_bg_color || '#fff' }}
+              />
+            )}
           />
         </View>
       </AppActionSheet>
       <CarWizardSheet sheetRef={wizardSheet} wizard={wizard} onCreated={created} />
     </>
+  );
+}
+
+/** One car of the chooser: delete, mark (the row itself) and, once marked, unmark. */
+function CarRow({
+  item,
+  marked,
+  rowStyle,
+  shake,
+  deleting,
+  onDelete,
+  setSelection,
+  checkColours,
+}: {
+  item: Car;
+  marked: boolean;
+  rowStyle: StyleProp<ViewStyle>;
+  shake: Animated.Value;
+  deleting: boolean;
+  onDelete: () => void;
+  setSelection: (car: Car | null) => void;
+  checkColours: ViewStyle;
+}) {
+  return (
+    <Animated.View style={[rowStyle, { transform: [{ translateX: shake }] }]}>
+      <Pressable
+        testID={`car-delete-${item.id}`}
+        accessibilityRole="button"
+        aria-label={Trans('carsScreens.delete', { plate: item.plate_number ?? '' })}
+        onPress={onDelete}
+        style={styles.delete}
+      >
+        {deleting ? <ActivityIndicator color="#fff" size="small" /> : <TrashIcon color="#fff" />}
+      </Pressable>
+      <Pressable
+        testID={`car-row-${item.id}`}
+        role="radio"
+        aria-checked={marked}
+        aria-label={`${item.name ?? ''} ${item.plate_number ?? ''}`.trim()}
+        onPress={() => setSelection(item)}
+        style={styles.info}
+      >
+        <CarShortInfo item={item} />
+      </Pressable>
+      {marked && (
+        <Pressable
+          testID={`car-check-${item.id}`}
+          accessibilityRole="button"
+          aria-label={Trans('carsScreens.unmark')}
+          onPress={() => setSelection(null)}
+          style={[styles.check, checkColours]}
+        >
+          <CheckIcon color="#fff" />
+        </Pressable>
+      )}
+    </Animated.View>
   );
 }
 

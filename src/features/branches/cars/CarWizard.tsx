@@ -189,35 +189,41 @@ export function CarWizardSheet({ wizard, id, sheetRef, onCreated, onClose }: Car
             </ScrollView>
           </>
         )}
-        {state.step === 'plate' && (
-          <>
-            <AppText size="large" style={styles.title}>
-              {Trans('WritePlate')}
-            </AppText>
-            <AppTextInput
-              testID="car-plate"
-              aria-label={Trans('plateNumber')}
-              value={state.plate}
-              onChangeText={(text) => update({ plate: acceptPlate(state.plate, text) })}
-              maxLength={PLATE_MAX}
-              placeholder={Trans('plateNumber')}
-              placeholderTextColor={settings.filed_secondary_text_color || '#777'}
-              autoCorrect={false}
-              style={[
-                styles.plate,
-                {
-                  textAlign: isRTL() || I18nManager.isRTL ? 'right' : 'left',
-                  color: settings.filed_primary_text_color || undefined,
-                  borderColor: settings.filed_border_color || '#ccc',
-                  backgroundColor: settings.filed_bg_color || undefined,
-                  borderRadius: radius,
-                },
-              ]}
-            />
-          </>
-        )}
+        {state.step === 'plate' && <PlateStep wizard={wizard} radius={radius} />}
       </View>
     </AppActionSheet>
+  );
+}
+
+/** The last step: the plate number, in the field colours of the settings. */
+function PlateStep({ wizard: { state, update }, radius }: { wizard: Wizard; radius: number }) {
+  const settings = useSettings();
+  return (
+    <>
+      <AppText size="large" style={styles.title}>
+        {Trans('WritePlate')}
+      </AppText>
+      <AppTextInput
+        testID="car-plate"
+        aria-label={Trans('plateNumber')}
+        value={state.plate}
+        onChangeText={(text) => update({ plate: acceptPlate(state.plate, text) })}
+        maxLength={PLATE_MAX}
+        placeholder={Trans('plateNumber')}
+        placeholderTextColor={settings.filed_secondary_text_color || '#777'}
+        autoCorrect={false}
+        style={[
+          styles.plate,
+          {
+            textAlign: isRTL() || I18nManager.isRTL ? 'right' : 'left',
+            color: settings.filed_primary_text_color || undefined,
+            borderColor: settings.filed_border_color || '#ccc',
+            backgroundColor: settings.filed_bg_color || undefined,
+            borderRadius: radius,
+          },
+        ]}
+      />
+    </>
   );
 }
 

@@ -4,7 +4,7 @@
  * the confirm stores the branch, the tenant's entry and the order type and opens the menu (or
  * the rewards screen), leaving the chosen delivery time as it is.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,32 +15,14 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { AF_driveThru, AF_pickup, AFLogEvent } from '../../../analytics/attribution';
 import type { Car } from '../../../api/types';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
-import { textParam } from '../../../core/navigation/params';
-import { AppText, SubmitBtnStyles, absoluteBtnStyles, getShadowValues } from '../../../core/theme';
+import { AppText, SubmitBtnStyles, absoluteBtnStyles } from '../../../core/theme';
 import { BottomBarHeightValue, normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import {
-  findSetting,
-  getBrandSetting,
-  settingText,
-  useAppSettingsStore,
-  useBranchStore,
-  useCarStore,
-  useOrderTypeStore,
-  useTenantStore,
-  useThemeSetting,
-  useUserLocations,
-  useUserStore,
-  type Branch,
-  type SettingKey,
-} from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
-import { useBranchesDriveList, useBranchesPickupList, useMutateDeleteCar } from '../../../state/queries';
+import { useAppSettingsStore, useCarStore, useUserStore, type Branch, type SettingKey } from '../../../state';
+import { useMutateDeleteCar } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { BranchCard } from '../BranchCard';
@@ -50,9 +32,9 @@ import { CheckIcon, TrashIcon } from '../cars/icons';
 import { ChosenCarHeader } from '../cars/ChosenCarHeader';
 import { sameCar } from '../cars/rules';
 import { useCustomerCars } from '../cars/useCars';
+import { blocksStyle, useCarSync, useChoiceInputs, useTabBranches, type Later } from '../choice';
 import { handleDirection } from '../directions';
-import { branchList, nearArgs } from '../listArgs';
-import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/rules';
+import { confirmBranch, type BranchTab } from '../map/rules';
 import { savedIndex } from './rules';
 
 export interface BranchesCardProps {
@@ -62,75 +44,29 @@ export interface BranchesCardProps {
 
 const WIZARD_DELAY_MS = 500;
 const RETRY_SCROLL_MS = 100;
-const NAVIGATE_MS = 20;
-const NO_BRANCHES: Branch[] = [];
 const nativeDriver = Platform.OS !== 'web';
 
 /** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
-function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
-  const tenant = (useTenantStore.getState().tenant ?? '').toLowerCase();
-  const events = { tenant, countryCode: useAppSettingsStore.getState().countryCode ?? '' };
-  AFLogEvent(AF_pickup, events);
-  const branches = useBranchStore.getState();
-  branches.setCurrentBranches(branch);
-  const orderTypes = settingText(getBrandSetting('order.order_types'));
-  const entry = confirmationEntry({ tenant, branch, tab, chosenCar, orderTypes, now: new Date() });
-  if (branches.tenantsBranch.some((e) => sameTenant(e.tenant, tenant))) branches.updateBranch(entry);
-  else branches.setTenantsBranch(entry);
-  if (tab === 'drive-thru') {
-    useOrderTypeStore.getState().setOrderType('drive-thru');
-    AFLogEvent(AF_driveThru, events);
-  } else {
-    useOrderTypeStore.getState().setOrderType('Pickup');
-    useCarStore.getState().setCar(null);
-  }
+export function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {
+  confirmBranch(branch, tab, chosenCar, new Date(), { keepDeliveryTime: true });
 }
+
+type Blocks = ReturnType<typeof blocksStyle>;
 
 export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   const tab: BranchTab | undefined =
     selectedTab === 'drive-thru' ? 'drive-thru' : selectedTab === 'pickup' ? 'pickup' : undefined;
-  const navigation = useNavigation();
-  const route = useRoute();
-  const routeParams = useRef<object | undefined>(undefined);
-  routeParams.current = (route.params as object | undefined) ?? undefined;
   const tabBar = BottomBarHeightValue();
 
-  const location = useUserLocations((s) => s.userLocations);
-  const lang = useAppSettingsStore((s) => s.lang);
-  const global = useAppSettingsStore((s) => s.globalAppSettings);
-  const currentTenant = useTenantStore((s) => s.tenant);
-  const token = useUserStore((s) => s.userInfo?.token ?? null);
-  const storedCar = useCarStore((s) => s.car);
-  const orderType = useOrderTypeStore((s) => s.type);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, currentTenant)));
-
-  const g = (key: SettingKey) => settingText(findSetting(global, key));
-  const layout = g('app.categories_view_options');
-  const tabLayout = layout === 'tap';
-  const buttonBg = g('app.button_background_color') || '#7a1f3d';
-  const buttonInk = g('app.button_text_color') || '#ffffff';
-  const buttonRadius = g('app.button_border_radius');
-  const themeBg = settingText(useThemeSetting('app.button_background_color')) || buttonBg;
-  const themeInk = settingText(useThemeSetting('app.button_text_color')) || buttonInk;
+  const { location, lang, currentTenant, token, entry, g, tabLayout, colours, later, openLogin, goOn } =
+    useChoiceInputs();
+  const { buttonBg, buttonInk, themeBg, themeInk } = colours;
   const blockRadius = Number(g('app.blocks_border_radius')) || 0;
-  const blocks = {
-    backgroundColor: g('app.blocks_background_color') || '#ffffff',
-    borderColor: g('app.blocks_border_color') || '#e5e5e5',
-    borderRadius: blockRadius,
-    ...getShadowValues(g('app.blocks_border_shadow')),
-  };
+  const blocks = blocksStyle(g);
 
   // The pickup list is always the current tenant's, whatever the route names.
-  const near = nearArgs(location, lang);
-  const pickupQuery = useBranchesPickupList({ ...near, tenant: (currentTenant ?? '').toLowerCase() });
-  const driveQuery = useBranchesDriveList(near);
-  const pickupList = useMemo(() => branchList<Branch>(pickupQuery.data), [pickupQuery.data]);
-  const driveList = useMemo(() => branchList<Branch>(driveQuery.data), [driveQuery.data]);
-  const branches = tab === 'drive-thru' ? driveList : pickupList;
-  const tabList = useMemo(
-    () => (tab === 'drive-thru' ? driveList : tab === 'pickup' ? pickupList : NO_BRANCHES),
-    [tab, driveList, pickupList],
-  );
+  const pickupSlug = (currentTenant ?? '').toLowerCase();
+  const { pickupQuery, driveQuery, branches, tabList, firstLoad } = useTabBranches(tab, location, lang, pickupSlug);
   const { vehicles, details, refresh: refreshCustomer } = useCustomerCars();
 
   const [chosenCar, setChosenCar] = useState<Car | null>(null);
@@ -138,34 +74,12 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   const [hoursBranch, setHoursBranch] = useState<Branch | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const wizard = useWizardState();
-  const { mutateAsync: deleteRequest } = useMutateDeleteCar();
-  const [deletingId, setDeletingId] = useState<Car['id'] | null>(null);
-  const shake = useRef(new Animated.Value(0)).current;
 
   const list = useRef<FlatList<Branch> | null>(null);
   const offset = useRef(0);
   const pickerSheet = useRef<SheetHandle | null>(null);
   const wizardSheet = useRef<SheetHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  // The chosen car follows the stored car, the order type and the customer's cars.
-  useEffect(() => {
-    const next = syncCar({ stored: storedCar, chosen: chosenCar, orderType, vehicles: details?.vehicles });
-    if (next.chosen !== chosenCar) setChosenCar(next.chosen);
-    if (next.write) useCarStore.getState().setCar(next.write);
-    // The chosen car is an outcome of this sync, not a cause of it.
-  }, [storedCar, orderType, details]); // eslint-disable-line react-hooks/exhaustive-deps
+  const storedCar = useCarSync(chosenCar, setChosenCar, details?.vehicles, details);
 
   // The saved branch, found by its name, is selected and scrolled to.
   const savedName = entry?.branch?.name;
@@ -179,14 +93,6 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   }, [tabList, savedName, tab]);
 
   const signedIn = !!token;
-  const openLogin = useCallback(() => {
-    navigation.navigate(
-      ...([
-        'Auth',
-        { screen: 'Verification', params: { screenType: tabLayout ? 'DeliveryMapScreen' : 'DeliveryMap' } },
-      ] as never),
-    );
-  }, [navigation, tabLayout]);
   const hasCar = chosenCar !== null && chosenCar !== undefined;
 
   const press = (branch: Branch) => {
@@ -206,6 +112,7 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
       setRefreshing(false);
     }
   };
+
   const pull = usePullToRefresh(
     () => void refresh(),
     () => offset.current <= 0,
@@ -214,46 +121,10 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   const onPickup = () => {
     if (!selected) return;
     confirmListBranch(selected, tab, chosenCar);
-    later(NAVIGATE_MS, () => {
-      const params = routeParams.current;
-      const next = afterConfirm(layout, textParam(params, 'fromScreen'), params);
-      if (next.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: next.name as never }] });
-      else navigation.dispatch(StackActions.push(next.name, next.params));
-    });
+    goOn();
     setSelected(null);
   };
 
-  // The picker: the customer's cars, the mark being the chosen car.
-  const runShake = () => {
-    const spring = (toValue: number, tension: number, friction: number, velocity?: number) =>
-      Animated.spring(shake, { toValue, tension, friction, velocity, useNativeDriver: nativeDriver });
-    Animated.sequence([spring(5, 3000, 2000), spring(-5, 3000, 2000), spring(0, 900, 1, 0)]).start();
-  };
-  const savePicker = () => {
-    if (!hasCar) {
-      runShake();
-      return;
-    }
-    pickerSheet.current?.hide();
-    useCarStore.getState().setCar(chosenCar);
-  };
-  const addCar = () => {
-    pickerSheet.current?.hide();
-    later(WIZARD_DELAY_MS, () => wizardSheet.current?.show());
-  };
-  // Deleting here never touches the chosen car or the stores: the list only loses the car.
-  const deleteCar = async (car: Car) => {
-    if (car.id === undefined || car.id === null) return;
-    setDeletingId(car.id);
-    try {
-      await deleteRequest({ id: car.id, lang, token: useUserStore.getState().userInfo.token });
-      refreshCustomer();
-    } catch (error) {
-      log.warn('A car could not be deleted', error instanceof Error ? error.message : 'unknown');
-    } finally {
-      setDeletingId((id) => (id === car.id ? null : id));
-    }
-  };
   const created = (car: Car) => {
     useCarStore.getState().setCar(car);
     setChosenCar(car);
@@ -284,8 +155,241 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
 
   const showConfirm =
     selected !== null && (tab === 'pickup' || (tab === 'drive-thru' && storedCar !== null && storedCar !== undefined));
-  const firstLoad = pickupQuery.isLoading || driveQuery.isLoading;
   const headBg = g('app.head_menu_background_color') || undefined;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: g('app.screens_main_background_color') || undefined }]}>
+      {firstLoad ? (
+        <View style={styles.centre} testID="legacy-branches-loading">
+          <ActivityIndicator size="large" aria-label={Trans('legacyOrdering.loading')} />
+        </View>
+      ) : (
+        <BranchRows
+          list={list}
+          branches={branches}
+          header={carHeader}
+          selected={selected}
+          onPress={press}
+          bottomSpace={(tabLayout ? tabBar : 0) + normalizeHeight(100)}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          headBg={headBg}
+          retriedScroll={retriedScroll}
+          later={later}
+          offset={offset}
+          pull={pull}
+          hours={[hoursBranch, setHoursBranch]}
+        />
+      )}
+      {showConfirm && (
+        <ConfirmBar
+          onPress={onPickup}
+          g={g}
+          bottom={tabLayout ? tabBar : 0}
+          blockRadius={blockRadius}
+          buttonBg={buttonBg}
+          buttonInk={buttonInk}
+        />
+      )}
+      <CarPicker
+        sheet={pickerSheet}
+        wizardSheet={wizardSheet}
+        vehicles={vehicles}
+        chosenCar={chosenCar}
+        setChosenCar={setChosenCar}
+        refreshCustomer={refreshCustomer}
+        later={later}
+        colours={{ blocks, blockRadius, buttonBg, themeBg, themeInk }}
+      />
+      <CarWizardSheet sheetRef={wizardSheet} wizard={wizard} onCreated={created} />
+    </View>
+  );
+}
+
+/** The confirm bar pinned to the bottom, over the tab bar in the tab layout. */
+function ConfirmBar({
+  onPress,
+  g,
+  bottom,
+  blockRadius,
+  buttonBg,
+  buttonInk,
+}: {
+  onPress: () => void;
+  g: (key: SettingKey) => string;
+  bottom: number;
+  blockRadius: number;
+  buttonBg: string;
+  buttonInk: string;
+}) {
+  return (
+    <View
+      style={[
+        absoluteBtnStyles.confirmButtonContainer,
+        styles.confirmBar,
+        {
+          bottom,
+          backgroundColor: g('app.screens_secondary_background_color') || '#ffffff',
+          borderTopLeftRadius: blockRadius,
+          borderTopRightRadius: blockRadius,
+        },
+      ]}
+    >
+      <Button
+        onPress={onPress}
+        style={[
+          SubmitBtnStyles.confirmButton,
+          SubmitBtnStyles.dynamicButtonStyle(buttonBg, g('app.button_border_radius')),
+        ]}
+        textStyle={[SubmitBtnStyles.Text, SubmitBtnStyles.dynamicTextStyle(buttonInk)]}
+        testID="legacy-branches-confirm"
+      >
+        {g('language.button_receipt_from_this_address') || Trans('choose')}
+      </Button>
+    </View>
+  );
+}
+
+/** The branch rows under the car header, pulled or pressed to refresh. */
+function BranchRows({
+  branches,
+  selected,
+  onPress,
+  header,
+  list,
+  bottomSpace,
+  refreshing,
+  onRefresh,
+  headBg,
+  retriedScroll,
+  later,
+  offset,
+  pull,
+  hours: [hoursBranch, setHoursBranch],
+}: {
+  list: RefObject<FlatList<Branch> | null>;
+  branches: Branch[];
+  header: ReactElement | null;
+  selected: Branch | null;
+  onPress: (branch: Branch) => void;
+  bottomSpace: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  headBg: string | undefined;
+  retriedScroll: RefObject<boolean>;
+  later: Later;
+  offset: RefObject<number>;
+  pull: ReturnType<typeof usePullToRefresh>;
+  hours: [Branch | null, (branch: Branch | null) => void];
+}) {
+  return (
+    <View style={styles.fill} {...pull}>
+      <FlatList
+        ref={list}
+        data={branches}
+        keyExtractor={(b) => String(b.id)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <AppText color="#777" style={styles.empty} testID="legacy-branches-empty">
+            {Trans('noDeliverOptionsFound')}
+          </AppText>
+        }
+        extraData={selected?.id}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
+          // One more try once the rows up to it are laid out; not a loop while they are not.
+          if (retriedScroll.current) return;
+          retriedScroll.current = true;
+          later(RETRY_SCROLL_MS, () => list.current?.scrollToIndex({ index, animated: true }));
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={headBg}
+            colors={headBg ? [headBg] : undefined}
+          />
+        }
+        renderItem={({ item }) => (
+          <BranchCard
+            item={item}
+            selectedBranch={selected}
+            selectedBranchPeriods={hoursBranch}
+            handleDirection={handleDirection}
+            handleShowInfo={setHoursBranch}
+            onPressCard={() => onPress(item)}
+          />
+        )}
+        testID="legacy-branches-list"
+      />
+      {refreshing && <ActivityIndicator color={headBg} style={styles.refreshing} testID="legacy-branches-refreshing" />}
+    </View>
+  );
+}
+
+/**
+ * The picker: the customer's cars, the mark being the chosen car. Deleting here never touches
+ * the chosen car or the stores: the list only loses the car.
+ */
+function CarPicker({
+  sheet,
+  wizardSheet,
+  vehicles,
+  chosenCar,
+  setChosenCar,
+  refreshCustomer,
+  later,
+  colours: { blocks, blockRadius, buttonBg, themeBg, themeInk },
+}: {
+  sheet: RefObject<SheetHandle | null>;
+  wizardSheet: RefObject<SheetHandle | null>;
+  vehicles: Car[];
+  chosenCar: Car | null;
+  setChosenCar: (car: Car | null) => void;
+  refreshCustomer: () => void;
+  later: Later;
+  colours: { blocks: Blocks; blockRadius: number; buttonBg: string; themeBg: string; themeInk: string };
+}) {
+  const lang = useAppSettingsStore((s) => s.lang);
+  const { mutateAsync: deleteRequest } = useMutateDeleteCar();
+  const [deletingId, setDeletingId] = useState<Car['id'] | null>(null);
+  const shake = useRef(new Animated.Value(0)).current;
+  const hasCar = chosenCar !== null && chosenCar !== undefined;
+
+  const runShake = () => {
+    const spring = (toValue: number, tension: number, friction: number, velocity?: number) =>
+      Animated.spring(shake, { toValue, tension, friction, velocity, useNativeDriver: nativeDriver });
+    Animated.sequence([spring(5, 3000, 2000), spring(-5, 3000, 2000), spring(0, 900, 1, 0)]).start();
+  };
+  const savePicker = () => {
+    if (!hasCar) {
+      runShake();
+      return;
+    }
+    sheet.current?.hide();
+    useCarStore.getState().setCar(chosenCar);
+  };
+  const addCar = () => {
+    sheet.current?.hide();
+    later(WIZARD_DELAY_MS, () => wizardSheet.current?.show());
+  };
+  const deleteCar = async (car: Car) => {
+    if (car.id === undefined || car.id === null) return;
+    setDeletingId(car.id);
+    try {
+      await deleteRequest({ id: car.id, lang, token: useUserStore.getState().userInfo.token });
+      refreshCustomer();
+    } catch (error) {
+      log.warn('A car could not be deleted', error instanceof Error ? error.message : 'unknown');
+    } finally {
+      setDeletingId((id) => (id === car.id ? null : id));
+    }
+  };
 
   const pickerBar = (
     <View style={[styles.bar, { borderTopLeftRadius: blockRadius, borderTopRightRadius: blockRadius }]}>
@@ -304,141 +408,61 @@ export function BranchesCard({ selectedTab }: BranchesCardProps = {}) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: g('app.screens_main_background_color') || undefined }]}>
-      {firstLoad ? (
-        <View style={styles.centre} testID="legacy-branches-loading">
-          <ActivityIndicator size="large" aria-label={Trans('legacyOrdering.loading')} />
-        </View>
-      ) : (
-        <View style={styles.fill} {...pull}>
-          <FlatList
-            ref={list}
-            data={branches}
-            keyExtractor={(b) => String(b.id)}
-            ListHeaderComponent={carHeader}
-            ListEmptyComponent={
-              <AppText color="#777" style={styles.empty} testID="legacy-branches-empty">
-                {Trans('noDeliverOptionsFound')}
-              </AppText>
-            }
-            extraData={selected?.id}
-            contentContainerStyle={{ paddingBottom: (tabLayout ? tabBar : 0) + normalizeHeight(100) }}
-            onScroll={(event) => {
-              offset.current = event.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={16}
-            onScrollToIndexFailed={({ index, averageItemLength }) => {
-              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-              // One more try once the rows up to it are laid out; not a loop while they are not.
-              if (retriedScroll.current) return;
-              retriedScroll.current = true;
-              later(RETRY_SCROLL_MS, () => list.current?.scrollToIndex({ index, animated: true }));
-            }}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void refresh()}
-                tintColor={headBg}
-                colors={headBg ? [headBg] : undefined}
-              />
-            }
-            renderItem={({ item }) => (
-              <BranchCard
-                item={item}
-                selectedBranch={selected}
-                selectedBranchPeriods={hoursBranch}
-                handleDirection={handleDirection}
-                handleShowInfo={setHoursBranch}
-                onPressCard={() => press(item)}
-              />
-            )}
-            testID="legacy-branches-list"
-          />
-          {refreshing && (
-            <ActivityIndicator color={headBg} style={styles.refreshing} testID="legacy-branches-refreshing" />
-          )}
-        </View>
-      )}
-      {showConfirm && (
-        <View
-          style={[
-            absoluteBtnStyles.confirmButtonContainer,
-            styles.confirmBar,
-            {
-              bottom: tabLayout ? tabBar : 0,
-              backgroundColor: g('app.screens_secondary_background_color') || '#ffffff',
-              borderTopLeftRadius: blockRadius,
-              borderTopRightRadius: blockRadius,
-            },
-          ]}
-        >
-          <Button
-            onPress={onPickup}
-            style={[SubmitBtnStyles.confirmButton, SubmitBtnStyles.dynamicButtonStyle(buttonBg, buttonRadius)]}
-            textStyle={[SubmitBtnStyles.Text, SubmitBtnStyles.dynamicTextStyle(buttonInk)]}
-            testID="legacy-branches-confirm"
-          >
-            {g('language.button_receipt_from_this_address') || Trans('choose')}
-          </Button>
-        </View>
-      )}
-      <AppActionSheet ref={pickerSheet} isScrollEnable={false} renderModal={pickerBar}>
-        <View style={styles.fill} testID="legacy-car-picker">
-          <AppText size="large" style={styles.heading}>
-            {Trans('chooseAnCar')}
-          </AppText>
-          <FlatList
-            data={vehicles}
-            keyExtractor={(car, index) => String(car.id ?? `at-${index}`)}
-            scrollEnabled={vehicles.length > 0}
-            contentContainerStyle={[styles.cars, vehicles.length === 0 && styles.fill]}
-            ListEmptyComponent={<EmptyCarComponent />}
-            renderItem={({ item }) => {
-              const marked = sameCar(item, chosenCar);
-              return (
-                <Animated.View style={[styles.carRow, blocks, { transform: [{ translateX: shake }] }]}>
+    <AppActionSheet ref={sheet} isScrollEnable={false} renderModal={pickerBar}>
+      <View style={styles.fill} testID="legacy-car-picker">
+        <AppText size="large" style={styles.heading}>
+          {Trans('chooseAnCar')}
+        </AppText>
+        <FlatList
+          data={vehicles}
+          keyExtractor={(car, index) => String(car.id ?? `at-${index}`)}
+          scrollEnabled={vehicles.length > 0}
+          contentContainerStyle={[styles.cars, vehicles.length === 0 && styles.fill]}
+          ListEmptyComponent={<EmptyCarComponent />}
+          renderItem={({ item }) => {
+            const marked = sameCar(item, chosenCar);
+            return (
+              <Animated.View style={[styles.carRow, blocks, { transform: [{ translateX: shake }] }]}>
+                <Pressable
+                  role="button"
+                  aria-label={Trans('carsScreens.delete', { plate: item.plate_number ?? '' })}
+                  onPress={() => void deleteCar(item)}
+                  style={styles.delete}
+                  testID={`legacy-car-delete-${item.id}`}
+                >
+                  {deletingId !== null && deletingId === item.id ? (
+                    <ActivityIndicator color="#fff" size="small" />
+                  ) : (
+                    <TrashIcon color="#fff" />
+                  )}
+                </Pressable>
+                <Pressable
+                  role="radio"
+                  aria-checked={marked}
+                  aria-label={`${item.name ?? ''} ${item.plate_number ?? ''}`.trim()}
+                  onPress={() => setChosenCar(item)}
+                  style={styles.fill}
+                  testID={`legacy-car-row-${item.id}`}
+                >
+                  <CarShortInfo item={item} />
+                </Pressable>
+                {marked && (
                   <Pressable
                     role="button"
-                    aria-label={Trans('carsScreens.delete', { plate: item.plate_number ?? '' })}
-                    onPress={() => void deleteCar(item)}
-                    style={styles.delete}
-                    testID={`legacy-car-delete-${item.id}`}
+                    aria-label={Trans('carsScreens.unmark')}
+                    onPress={() => setChosenCar(null)}
+                    style={[styles.check, { backgroundColor: themeBg }]}
+                    testID={`legacy-car-check-${item.id}`}
                   >
-                    {deletingId !== null && deletingId === item.id ? (
-                      <ActivityIndicator color="#fff" size="small" />
-                    ) : (
-                      <TrashIcon color="#fff" />
-                    )}
+                    <CheckIcon color={themeInk} />
                   </Pressable>
-                  <Pressable
-                    role="radio"
-                    aria-checked={marked}
-                    aria-label={`${item.name ?? ''} ${item.plate_number ?? ''}`.trim()}
-                    onPress={() => setChosenCar(item)}
-                    style={styles.fill}
-                    testID={`legacy-car-row-${item.id}`}
-                  >
-                    <CarShortInfo item={item} />
-                  </Pressable>
-                  {marked && (
-                    <Pressable
-                      role="button"
-                      aria-label={Trans('carsScreens.unmark')}
-                      onPress={() => setChosenCar(null)}
-                      style={[styles.check, { backgroundColor: themeBg }]}
-                      testID={`legacy-car-check-${item.id}`}
-                    >
-                      <CheckIcon color={themeInk} />
-                    </Pressable>
-                  )}
-                </Animated.View>
-              );
-            }}
-          />
-        </View>
-      </AppActionSheet>
-      <CarWizardSheet sheetRef={wizardSheet} wizard={wizard} onCreated={created} />
-    </View>
+                )}
+              </Animated.View>
+            );
+          }}
+        />
+      </View>
+    </AppActionSheet>
   );
 }
 

@@ -134,38 +134,6 @@ export function CarOrderModal({
     }, CLOSE_AFTER_SAVE_MS);
   };
 
-  const ring = (chosen: boolean) => ({
-    borderWidth: chosen ? 2 : 1,
-    borderColor: chosen ? headerBgColor : COLORS.gray86,
-  });
-  const grid = (items: LegacyRecord[], chosenId: unknown, pick: (id: unknown) => void, kind: 'brand' | 'color') => (
-    <View style={styles.grid} role="radiogroup" aria-label={Trans(kind === 'brand' ? 'selectBrand' : 'selectColor')}>
-      {items.map((item, index) => {
-        const chosen = chosenId !== null && item.id === chosenId;
-        return (
-          <View key={textOf(item.id) || String(index)} style={styles.cell}>
-            <Pressable
-              role="radio"
-              aria-checked={chosen}
-              aria-label={`${Trans(kind === 'brand' ? 'selectBrand' : 'selectColor')} ${index + 1}`}
-              onPress={() => pick(item.id)}
-              style={[styles.tile, ring(chosen)]}
-              testID={`older-car-${kind}-${textOf(item.id)}`}
-            >
-              {kind === 'brand' ? (
-                textOf(item.logoUrl) ? (
-                  <CachedImage source={{ uri: textOf(item.logoUrl) }} style={styles.logo} resizeMode="contain" />
-                ) : null
-              ) : (
-                <View style={[styles.swatch, { backgroundColor: textOf(item.code) || 'transparent' }]} />
-              )}
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
-  );
-
   const title = nextStep === 1 ? 'selectBrand' : nextStep === 2 ? 'selectColor' : 'WritePlate';
   return (
     <AppModal visible={visible} onBackdropPress={close} closeModal={close} backdropOpacity={0.4} style={styles.area}>
@@ -181,31 +149,28 @@ export function CarOrderModal({
             >
               <View style={styles.handle} />
             </Pressable>
-            <View aria-label={Trans('legacyOrdering.step', { step: nextStep, count: STEPS })} role="progressbar">
-              <StepIndicator
-                stepCount={STEPS}
-                currentPosition={nextStep - 1}
-                renderStepIndicator={() => null}
-                customStyles={{
-                  stepIndicatorSize: 14,
-                  currentStepIndicatorSize: 16,
-                  separatorStrokeWidth: 2,
-                  stepStrokeWidth: 0,
-                  currentStepStrokeWidth: 0,
-                  stepIndicatorFinishedColor: headerBgColor,
-                  stepIndicatorCurrentColor: headerBgColor,
-                  stepIndicatorUnFinishedColor: '#aaaaaa',
-                  separatorFinishedColor: headerBgColor,
-                  separatorUnFinishedColor: '#aaaaaa',
-                  labelSize: 0,
-                }}
-              />
-            </View>
+            <Steps nextStep={nextStep} color={headerBgColor} />
             <AppText size="large" color={primary_text_color} style={styles.title}>
               {Trans(title)}
             </AppText>
-            {nextStep === 1 && grid(vehicleTypes, selectedMarka, setSelectedMarka, 'brand')}
-            {nextStep === 2 && grid(vehicleColors, selectedColor, setSelectedColor, 'color')}
+            {nextStep === 1 && (
+              <ChoiceGrid
+                items={vehicleTypes}
+                chosenId={selectedMarka}
+                pick={setSelectedMarka}
+                kind="brand"
+                ringColor={headerBgColor}
+              />
+            )}
+            {nextStep === 2 && (
+              <ChoiceGrid
+                items={vehicleColors}
+                chosenId={selectedColor}
+                pick={setSelectedColor}
+                kind="color"
+                ringColor={headerBgColor}
+              />
+            )}
             {nextStep === 3 && (
               <Input
                 value={comment}
@@ -235,6 +200,79 @@ export function CarOrderModal({
         </Card>
       </Pressable>
     </AppModal>
+  );
+}
+
+/** The tiles of one step, a ring around the chosen one. */
+function ChoiceGrid({
+  items,
+  chosenId,
+  pick,
+  kind,
+  ringColor,
+}: {
+  items: LegacyRecord[];
+  chosenId: unknown;
+  pick: (id: unknown) => void;
+  kind: 'brand' | 'color';
+  ringColor: string | undefined;
+}) {
+  const ring = (chosen: boolean) => ({
+    borderWidth: chosen ? 2 : 1,
+    borderColor: chosen ? ringColor : COLORS.gray86,
+  });
+  return (
+    <View style={styles.grid} role="radiogroup" aria-label={Trans(kind === 'brand' ? 'selectBrand' : 'selectColor')}>
+      {items.map((item, index) => {
+        const chosen = chosenId !== null && item.id === chosenId;
+        return (
+          <View key={textOf(item.id) || String(index)} style={styles.cell}>
+            <Pressable
+              role="radio"
+              aria-checked={chosen}
+              aria-label={`${Trans(kind === 'brand' ? 'selectBrand' : 'selectColor')} ${index + 1}`}
+              onPress={() => pick(item.id)}
+              style={[styles.tile, ring(chosen)]}
+              testID={`older-car-${kind}-${textOf(item.id)}`}
+            >
+              {kind === 'brand' ? (
+                textOf(item.logoUrl) ? (
+                  <CachedImage source={{ uri: textOf(item.logoUrl) }} style={styles.logo} resizeMode="contain" />
+                ) : null
+              ) : (
+                <View style={[styles.swatch, { backgroundColor: textOf(item.code) || 'transparent' }]} />
+              )}
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Where the customer is among the three steps. */
+function Steps({ nextStep, color }: { nextStep: number; color: string | undefined }) {
+  return (
+    <View aria-label={Trans('legacyOrdering.step', { step: nextStep, count: STEPS })} role="progressbar">
+      <StepIndicator
+        stepCount={STEPS}
+        currentPosition={nextStep - 1}
+        renderStepIndicator={() => null}
+        customStyles={{
+          stepIndicatorSize: 14,
+          currentStepIndicatorSize: 16,
+          separatorStrokeWidth: 2,
+          stepStrokeWidth: 0,
+          currentStepStrokeWidth: 0,
+          stepIndicatorFinishedColor: color,
+          stepIndicatorCurrentColor: color,
+          stepIndicatorUnFinishedColor: '#aaaaaa',
+          separatorFinishedColor: color,
+          separatorUnFinishedColor: '#aaaaaa',
+          labelSize: 0,
+        }}
+      />
+    </View>
   );
 }
 

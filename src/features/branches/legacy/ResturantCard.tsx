@@ -3,8 +3,9 @@
  * first, each with its status chip, distance, pre-order badge and directions, call and hours
  * buttons, and one working-hours sheet for the whole list.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { log } from '../../../config/log';
 import { isRTL, Trans } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
@@ -147,73 +148,150 @@ export function ResturantCard() {
     sheet.current?.show();
   };
 
-  const renderBranch = ({ item, index }: { item: OlderBranch; index: number }) => {
-    const name = textOf(item.name);
-    const chip = CHIPS[olderChip(item)];
-    const km = kmText(item.distance);
-    const open = olderChip(item) === 'open';
-    const tel = olderTelAddress(item.phone);
+  const hoursSheet = <OlderHoursSheet sheet={sheet} hours={hours} day={day} setDay={setDay} older={older} />;
+
+  if (sorted.length > 0) {
     return (
-      <View style={[styles.row, rowStyle]} testID={`older-branch-${index}`}>
-        <View style={styles.text}>
-          <AppText size="extraLarge" numberOfLines={2} color={ink}>
-            {name}
-          </AppText>
-          <View style={styles.statusLine}>
-            <View style={[styles.chip, { backgroundColor: chip.background }]} testID="older-branch-chip">
-              <AppText size="small" color={chip.text}>
-                {g(chip.key)}
-              </AppText>
-            </View>
-            {km !== undefined && (
-              <AppText size="small" color="secondary" testID="older-branch-distance">
-                {`${km}${open ? '  ' : ' '}${Trans('km')}`}
-              </AppText>
-            )}
-          </View>
-          {!open && preOrder && (
-            <View style={[styles.chip, { backgroundColor: '#F4F4F4' }]} testID="older-branch-pre-order">
-              <AppText size="small" color="#777777">
-                {Trans('scheduleOpen')}
-              </AppText>
-            </View>
+      <>
+        <FlatList
+          data={sorted}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <OlderBranchRow
+              item={item}
+              index={index}
+              rowStyle={rowStyle}
+              ink={ink}
+              g={g}
+              preOrder={preOrder}
+              onHours={showHours}
+            />
           )}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label={Trans('branchCard.directions', { name })}
-            onPress={() => void openDirections(item.lat, item.lng, { os: 'android' })}
-            style={styles.icon}
-            testID="older-branch-directions"
-          >
-            <PinIcon color={ink} />
-          </Pressable>
-          {tel && (
-            <Pressable
-              role="button"
-              aria-label={Trans('branchCard.call', { name })}
-              onPress={() => void openUrl(tel, { allowSchemes: ['tel'] })}
-              style={styles.icon}
-              testID="older-branch-call"
-            >
-              <PhoneIcon color={ink} />
-            </Pressable>
-          )}
-          <Pressable
-            role="button"
-            aria-label={Trans('branchCard.hours', { name })}
-            onPress={() => showHours(item)}
-            style={styles.icon}
-            testID="older-branch-hours"
-          >
-            <ClockIcon color={ink} />
-          </Pressable>
-        </View>
+          showsVerticalScrollIndicator={false}
+          style={{ backgroundColor: background }}
+          testID="older-branches"
+        />
+        {hoursSheet}
+      </>
+    );
+  }
+  // Nothing to list: once a request has ended (failed or empty) or none ever started, say so.
+  const waiting = !gaveUp && (!branches.settled || branches.pending > 0);
+  if (waiting) {
+    return (
+      <View style={styles.centre} testID="older-branches-loading">
+        <ActivityIndicator size="large" aria-label={Trans('legacyOrdering.loading')} />
       </View>
     );
-  };
+  }
+  return (
+    <View style={styles.centre} testID="older-branches-empty">
+      <AppText color="#777">{Trans('noDeliverOptionsFound')}</AppText>
+      <Button onPress={() => fetchHere(regionRef.current)} style={styles.retry} testID="older-branches-retry">
+        {Trans('tryAgain')}
+      </Button>
+    </View>
+  );
+}
 
+/** One branch: name, status chip, distance, pre-order badge, and its directions, call and hours buttons. */
+function OlderBranchRow({
+  item,
+  index,
+  rowStyle,
+  ink,
+  g,
+  preOrder,
+  onHours,
+}: {
+  item: OlderBranch;
+  index: number;
+  rowStyle: ViewStyle;
+  ink: string | undefined;
+  g: (key: SettingKey) => string;
+  preOrder: boolean;
+  onHours: (branch: OlderBranch) => void;
+}) {
+  const name = textOf(item.name);
+  const chip = CHIPS[olderChip(item)];
+  const km = kmText(item.distance);
+  const open = olderChip(item) === 'open';
+  const tel = olderTelAddress(item.phone);
+  return (
+    <View style={[styles.row, rowStyle]} testID={`older-branch-${index}`}>
+      <View style={styles.text}>
+        <AppText size="extraLarge" numberOfLines={2} color={ink}>
+          {name}
+        </AppText>
+        <View style={styles.statusLine}>
+          <View style={[styles.chip, { backgroundColor: chip.background }]} testID="older-branch-chip">
+            <AppText size="small" color={chip.text}>
+              {g(chip.key)}
+            </AppText>
+          </View>
+          {km !== undefined && (
+            <AppText size="small" color="secondary" testID="older-branch-distance">
+              {`${km}${open ? '  ' : ' '}${Trans('km')}`}
+            </AppText>
+          )}
+        </View>
+        {!open && preOrder && (
+          <View style={[styles.chip, { backgroundColor: '#F4F4F4' }]} testID="older-branch-pre-order">
+            <AppText size="small" color="#777777">
+              {Trans('scheduleOpen')}
+            </AppText>
+          </View>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label={Trans('branchCard.directions', { name })}
+          onPress={() => void openDirections(item.lat, item.lng, { os: 'android' })}
+          style={styles.icon}
+          testID="older-branch-directions"
+        >
+          <PinIcon color={ink} />
+        </Pressable>
+        {tel && (
+          <Pressable
+            role="button"
+            aria-label={Trans('branchCard.call', { name })}
+            onPress={() => void openUrl(tel, { allowSchemes: ['tel'] })}
+            style={styles.icon}
+            testID="older-branch-call"
+          >
+            <PhoneIcon color={ink} />
+          </Pressable>
+        )}
+        <Pressable
+          role="button"
+          aria-label={Trans('branchCard.hours', { name })}
+          onPress={() => onHours(item)}
+          style={styles.icon}
+          testID="older-branch-hours"
+        >
+          <ClockIcon color={ink} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The one working-hours sheet of the list: a tab per day, its periods and the distance. */
+function OlderHoursSheet({
+  sheet,
+  hours,
+  day,
+  setDay,
+  older,
+}: {
+  sheet: RefObject<SheetHandle | null>;
+  hours: OlderBranch | null;
+  day: number;
+  setDay: (day: number) => void;
+  older: unknown;
+}) {
   const days = daysOf(hours);
   const shownDay = days[day];
   const active = olderColour(older, 'group_title_text', 'text_color_active', '#000000');
@@ -221,7 +299,7 @@ export function ResturantCard() {
   const km = wholeKm(hours?.userDistance);
   const rtl = isRTL();
 
-  const hoursSheet = (
+  return (
     <AppActionSheet ref={sheet} title={textOf(hours?.name)}>
       <View style={styles.sheet} testID="older-hours">
         <AppText size="large">{Trans('worktime')}</AppText>
@@ -268,39 +346,6 @@ export function ResturantCard() {
         )}
       </View>
     </AppActionSheet>
-  );
-
-  if (sorted.length > 0) {
-    return (
-      <>
-        <FlatList
-          data={sorted}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderBranch}
-          showsVerticalScrollIndicator={false}
-          style={{ backgroundColor: background }}
-          testID="older-branches"
-        />
-        {hoursSheet}
-      </>
-    );
-  }
-  // Nothing to list: once a request has ended (failed or empty) or none ever started, say so.
-  const waiting = !gaveUp && (!branches.settled || branches.pending > 0);
-  if (waiting) {
-    return (
-      <View style={styles.centre} testID="older-branches-loading">
-        <ActivityIndicator size="large" aria-label={Trans('legacyOrdering.loading')} />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.centre} testID="older-branches-empty">
-      <AppText color="#777">{Trans('noDeliverOptionsFound')}</AppText>
-      <Button onPress={() => fetchHere(regionRef.current)} style={styles.retry} testID="older-branches-retry">
-        {Trans('tryAgain')}
-      </Button>
-    </View>
   );
 }
 

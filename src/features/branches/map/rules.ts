@@ -1,21 +1,17 @@
 /** The branch map's decisions, apart from the screen: confirmation, navigation, car sync. */
 import { AF_driveThru, AF_pickup, AFLogEvent } from '../../../analytics/attribution';
 import { isNotEmptyObj } from '../../../core/utils/text';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import {
   getBrandSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
-  useCarStore,
-  useDeliveryTimeStore,
-  useOrderTypeStore,
   useTenantStore,
   type Branch,
   type Car,
   type OrderType,
   type TenantBranchEntry,
 } from '../../../state';
+import { confirmBranch as confirmOrderBranch, type ConfirmStep } from '../../../state/order';
 
 export type BranchTab = 'pickup' | 'drive-thru';
 
@@ -57,28 +53,34 @@ export function confirmationEntry({
 }
 
 /**
- * Stores the confirmed branch: the current branch, no delivery time, the tenant's entry (updated
- * when one exists in any letter case, else appended), the order type, and for pickup no car.
+ * Stores the confirmed branch: the current branch, no delivery time (unless the host keeps it),
+ * the tenant's entry, the order type, and for pickup no car. The pickup event goes first on both
+ * tabs, the drive-thru event last.
  */
-export function confirmBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null, now = new Date()) {
+export function confirmBranch(
+  branch: Branch,
+  tab: BranchTab | undefined,
+  chosenCar: Car | null,
+  now = new Date(),
+  { keepDeliveryTime = false } = {},
+) {
   const tenant = (useTenantStore.getState().tenant ?? '').toLowerCase();
   const countryCode = useAppSettingsStore.getState().countryCode ?? '';
   const events = { tenant, countryCode };
   AFLogEvent(AF_pickup, events);
-  const branches = useBranchStore.getState();
-  branches.setCurrentBranches(branch);
-  useDeliveryTimeStore.getState().setDeliverTimeInfo(null);
   const orderTypes = settingText(getBrandSetting('order.order_types'));
-  const entry = confirmationEntry({ tenant, branch, tab, chosenCar, orderTypes, now });
-  if (branches.tenantsBranch.some((e) => sameTenant(e.tenant, tenant))) branches.updateBranch(entry);
-  else branches.setTenantsBranch(entry);
-  if (tab === 'drive-thru') {
-    useOrderTypeStore.getState().setOrderType('drive-thru');
-    AFLogEvent(AF_driveThru, events);
-  } else {
-    useOrderTypeStore.getState().setOrderType('Pickup');
-    useCarStore.getState().setCar(null);
-  }
+  const { branchCar } = confirmationEntry({ tenant, branch, tab, chosenCar, orderTypes, now });
+  const driveThru = tab === 'drive-thru';
+  const steps: ConfirmStep[] = keepDeliveryTime ? ['entry', 'orderType'] : ['clearDeliveryTime', 'entry', 'orderType'];
+  confirmOrderBranch({
+    tenant,
+    branch,
+    branchCar,
+    startDate: now,
+    orderType: driveThru ? 'drive-thru' : 'Pickup',
+    steps: driveThru ? steps : [...steps, 'clearCar'],
+  });
+  if (driveThru) AFLogEvent(AF_driveThru, events);
 }
 
 export type AfterConfirm =

@@ -9,15 +9,14 @@ import type { Car } from '../../../api/types';
 import { isRTL } from '../../../core/i18n';
 import {
   useAppSettingsStore,
-  useBranchStore,
   useCarStore,
   useDeliveryTimeStore,
   useTenantStore,
   useUserStore,
   type ScheduledPeriod,
 } from '../../../state';
+import { useTenantEntry } from '../../../state/order';
 import { useDays, useMutatePeriodsDay, useUserInfo } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { AppActionSheet } from '../../../ui/AppActionSheet';
 import { dayDatesOf, periodsOf } from '../schedule/choice';
 import { CarsListComponent, DaysListComponent, NoScheduleTime, PeriodsListComponent } from './lists';
@@ -34,7 +33,7 @@ function vehiclesOf(details: unknown): Car[] {
 export function CarAndTimeModal({ sheetId, payload }: SheetProps<'carAndTime-sheet'>) {
   const lang = useAppSettingsStore((s) => s.lang);
   const tenant = useTenantStore((s) => s.tenant);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenant)));
+  const entry = useTenantEntry();
   const branch = entry?.branch as
     { id?: number; is_schedule_order_allowed?: unknown; is_asap_order_allowed?: unknown } | undefined;
   const branchId = branch?.id;

@@ -49,8 +49,8 @@ import {
   useUserLocations,
   useUserStore,
 } from '../../../state';
+import { selectTenantEntry } from '../../../state/order';
 import { usePendingCheckoutStore, type PendingCheckout } from '../../../state/stores/pendingCheckout';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import {
   useBranchDetails,
   useMutateCartById,
@@ -135,7 +135,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
   const cart = useCartStore((s) => s.cartInfo);
   const orderType = useOrderTypeStore((s) => s.type) ?? null;
   const tenantStore = useTenantStore((s) => s.tenant);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenantStore ?? '')));
+  const entry = useBranchStore(selectTenantEntry(tenantStore ?? ''));
   const branch = entry?.branch;
   const car = useCarStore((s) => s.car);
   const deliverTimeInfo = useDeliveryTimeStore((s) => s.deliverTimeInfo);

@@ -36,6 +36,7 @@ import {
   useUserStore,
   type SettingKey,
 } from '../../../state';
+import { tenantEntryOf } from '../../../state/order';
 import { useBanners, useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
@@ -235,7 +236,7 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
         type: storedType,
         hasLocation: !!userLocation,
         locationLabel: userLocation?.userLocationLabel,
-        branchName: tenantsBranch.find((e) => (e.tenant ?? '').toLowerCase() === (lowTenant ?? ''))?.branch?.name,
+        branchName: tenantEntryOf(tenantsBranch, lowTenant ?? '')?.branch?.name,
         car: car as { name?: unknown; plate_number?: unknown } | null,
         t: Trans,
       })}

@@ -3,7 +3,7 @@
  * tenant's home blocks, banners and pop-up ads around them. Choosing a brand hands over to
  * brand loading.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -99,42 +99,7 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
   useBrandsHeader(nav, orderLook, navbarLogo);
 
   // ---- Brand pages, refreshed on mount, on pull and on each return to the foreground.
-  const pages = useInfiniteTenants({ lang });
-  const [refreshing, setRefreshing] = useState(false);
-  const [homeRefresh, setHomeRefresh] = useState(0);
-  const { refetch } = pages;
-  const client = useQueryClient();
-  const refresh = useCallback(
-    async (first = false) => {
-      setRefreshing(true);
-      if (hasLatitude(useUserLocations.getState().userLocations)) void locateStep();
-      setHomeRefresh((n) => n + 1);
-      try {
-        // On mount without cached pages the first fetch is already under way.
-        if (!first || client.getQueryData(infiniteTenantsKey()) !== undefined) await refetch({ throwOnError: false });
-      } finally {
-        setRefreshing(false);
-      }
-    },
-    [refetch, client],
-  );
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void refresh(true);
-  }, [refresh]);
-  useEffect(() => {
-    let last = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (last !== 'active' && next === 'active') {
-        void refresh();
-        void locateStep();
-      }
-      last = next;
-    });
-    return () => sub.remove();
-  }, [refresh]);
+  const { pages, refreshing, homeRefresh, refresh } = useBrandPages(lang);
 
   const brands = useMemo(
     () => visibleBrands(pages.data?.pages, mainTenant, general?.settings?.view_main_app),
@@ -142,23 +107,7 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
   );
 
   // ---- Banners and pop-up ads of the main tenant.
-  const banners = useBanners({ lang, tenant: mainTenant });
-  const bannerList = Array.isArray(banners.data) ? (banners.data as unknown[]) : [];
-  const mobile = bannerList.filter((b) => placeOf(b) === 'mobile');
-  const [ads, setAds] = useState<PopupAdEntry[]>([]);
-  const bannersLoading = banners.isLoading;
-  const bannerData = banners.data;
-  useEffect(() => {
-    if (bannersLoading) return undefined;
-    let live = true;
-    const popups = (Array.isArray(bannerData) ? bannerData : []).filter((b) => placeOf(b) === 'mobile_popup');
-    handleBannersDiff({ banners: popups, tenant: useTenantStore.getState().tenant, displays: true })
-      .then((shown) => live && setAds(shown))
-      .catch(() => log.warn('brands: the pop-up schedule did not run'));
-    return () => {
-      live = false;
-    };
-  }, [bannersLoading, bannerData, currentTenant]);
+  const { mobile, ads } = useMainBanners(lang, mainTenant, currentTenant);
 
   // ---- Choosing a brand.
   const handleChooseBrand = useCallback(
@@ -200,41 +149,13 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
     lastY.current = y;
   };
 
-  const [emptyBlocks, setEmptyBlocks] = useState(false);
-  const settingsSwitches = general?.settings;
-  const width = Dimensions.get('window').width;
   const header = (
-    <View>
-      {enableGrid && !emptyBlocks ? (
-        <DynamicHome
-          isFromBrandsScreen
-          handleChooseBrand={handleChooseBrand}
-          shouldRefreshHomeBlocks={homeRefresh}
-          setIsEmptyBlocks={setEmptyBlocks}
-        />
-      ) : null}
-      {isOn(settingsSwitches?.view_banners) ? (
-        <Carousel
-          data={STRIP_PICTURES}
-          itemWidth={width}
-          intervalMs={5000}
-          keyOf={(_, i) => `strip-${i}`}
-          style={styles.strip}
-          testID="brands-picture-strip"
-          renderItem={(source) => <Image source={source} resizeMode="cover" style={[styles.strip, { width }]} />}
-        />
-      ) : null}
-      {isOn(settingsSwitches?.view_categories) ? (
-        <FlatList
-          horizontal
-          data={CATEGORY_PICTURES}
-          keyExtractor={(_, i) => `category-${i}`}
-          renderItem={({ item }) => <Image source={item} style={styles.category} resizeMode="cover" />}
-          showsHorizontalScrollIndicator={false}
-          testID="brands-category-strip"
-        />
-      ) : null}
-    </View>
+    <BrandsListHeader
+      enableGrid={enableGrid}
+      switches={general?.settings}
+      handleChooseBrand={handleChooseBrand}
+      homeRefresh={homeRefresh}
+    />
   );
 
   const loading = pages.isLoading || pages.isFetchingNextPage;
@@ -294,21 +215,13 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}
         ListFooterComponent={
-          loading ? (
-            <ActivityIndicator color={spinner} style={styles.more} testID="brands-loading" />
-          ) : brands.length === 0 && pages.isError ? (
-            // A list that could not be fetched is not an empty account: say so and offer the retry.
-            <View style={styles.failure} testID="brands-error">
-              <AppText style={styles.failureText}>{Trans('generalError')}</AppText>
-              <Button onPress={() => void refresh()} testID="brands-retry">
-                {Trans('tryAgain')}
-              </Button>
-            </View>
-          ) : brands.length === 0 ? (
-            <AppText style={styles.empty} testID="brands-empty">
-              {Trans('emptyBrands')}
-            </AppText>
-          ) : null
+          <BrandsFooter
+            loading={loading}
+            empty={brands.length === 0}
+            failed={pages.isError}
+            spinner={spinner}
+            onRetry={() => void refresh()}
+          />
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={headTint} />
@@ -316,17 +229,13 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
       />
       <ForceUpdateSheetSlot settings={globalList} />
       {ads.length > 0 ? <AdsBanner adsData={ads} /> : null}
-      {token ? (
-        <UsualOrdersSheet
-          sheetRef={usualSheet}
-          onReordered={(usualOrderTenant) =>
-            nav.navigate(tabLayout ? 'OrderReviewScreen' : 'OrderReview', { usualOrder: true, usualOrderTenant })
-          }
-        />
-      ) : null}
-      <AppActionSheet ref={addressSheet} isPaddingTop={false} isScrollEnable={false}>
-        <AddressListModal title={Trans('DeliveryAddressLabel')} onHide={() => addressSheet.current?.hide()} />
-      </AppActionSheet>
+      <BrandsSheets
+        signedIn={!!token}
+        usualSheet={usualSheet}
+        addressSheet={addressSheet}
+        tabLayout={tabLayout}
+        nav={nav}
+      />
     </View>
   );
 };
@@ -359,6 +268,180 @@ function BrandEntry({
       isBannerActive={bannersLength > 0}
       bannersLength={bannersLength}
     />
+  );
+}
+
+/** The brand pages, refreshed on mount, on pull and on each return to the foreground. */
+function useBrandPages(lang: string) {
+  const pages = useInfiniteTenants({ lang });
+  const [refreshing, setRefreshing] = useState(false);
+  const [homeRefresh, setHomeRefresh] = useState(0);
+  const { refetch } = pages;
+  const client = useQueryClient();
+  const refresh = useCallback(
+    async (first = false) => {
+      setRefreshing(true);
+      if (hasLatitude(useUserLocations.getState().userLocations)) void locateStep();
+      setHomeRefresh((n) => n + 1);
+      try {
+        // On mount without cached pages the first fetch is already under way.
+        if (!first || client.getQueryData(infiniteTenantsKey()) !== undefined) await refetch({ throwOnError: false });
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [refetch, client],
+  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void refresh(true);
+  }, [refresh]);
+  useEffect(() => {
+    let last = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (last !== 'active' && next === 'active') {
+        void refresh();
+        void locateStep();
+      }
+      last = next;
+    });
+    return () => sub.remove();
+  }, [refresh]);
+  return { pages, refreshing, homeRefresh, refresh };
+}
+
+/** The main tenant's banners: those shown on the list, and the pop-up ads due now. */
+function useMainBanners(lang: string, mainTenant: string | undefined, currentTenant: string | null) {
+  const banners = useBanners({ lang, tenant: mainTenant });
+  const bannerList = Array.isArray(banners.data) ? (banners.data as unknown[]) : [];
+  const mobile = bannerList.filter((b) => placeOf(b) === 'mobile');
+  const [ads, setAds] = useState<PopupAdEntry[]>([]);
+  const bannersLoading = banners.isLoading;
+  const bannerData = banners.data;
+  useEffect(() => {
+    if (bannersLoading) return undefined;
+    let live = true;
+    const popups = (Array.isArray(bannerData) ? bannerData : []).filter((b) => placeOf(b) === 'mobile_popup');
+    handleBannersDiff({ banners: popups, tenant: useTenantStore.getState().tenant, displays: true })
+      .then((shown) => live && setAds(shown))
+      .catch(() => log.warn('brands: the pop-up schedule did not run'));
+    return () => {
+      live = false;
+    };
+  }, [bannersLoading, bannerData, currentTenant]);
+  return { mobile, ads };
+}
+
+/** Above the brands: the home blocks (while there are any), the picture strip and the categories. */
+function BrandsListHeader({
+  enableGrid,
+  switches,
+  handleChooseBrand,
+  homeRefresh,
+}: {
+  enableGrid: boolean;
+  switches: { view_banners?: unknown; view_categories?: unknown } | undefined;
+  handleChooseBrand: (brand: { tenant: string } & Record<string, unknown>, extra?: object) => void;
+  homeRefresh: number;
+}) {
+  const [emptyBlocks, setEmptyBlocks] = useState(false);
+  const width = Dimensions.get('window').width;
+  return (
+    <View>
+      {enableGrid && !emptyBlocks ? (
+        <DynamicHome
+          isFromBrandsScreen
+          handleChooseBrand={handleChooseBrand}
+          shouldRefreshHomeBlocks={homeRefresh}
+          setIsEmptyBlocks={setEmptyBlocks}
+        />
+      ) : null}
+      {isOn(switches?.view_banners) ? (
+        <Carousel
+          data={STRIP_PICTURES}
+          itemWidth={width}
+          intervalMs={5000}
+          keyOf={(_, i) => `strip-${i}`}
+          style={styles.strip}
+          testID="brands-picture-strip"
+          renderItem={(source) => <Image source={source} resizeMode="cover" style={[styles.strip, { width }]} />}
+        />
+      ) : null}
+      {isOn(switches?.view_categories) ? (
+        <FlatList
+          horizontal
+          data={CATEGORY_PICTURES}
+          keyExtractor={(_, i) => `category-${i}`}
+          renderItem={({ item }) => <Image source={item} style={styles.category} resizeMode="cover" />}
+          showsHorizontalScrollIndicator={false}
+          testID="brands-category-strip"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Below the brands: more on the way, the failure with its retry, or the empty account. */
+function BrandsFooter({
+  loading,
+  empty,
+  failed,
+  spinner,
+  onRetry,
+}: {
+  loading: boolean;
+  empty: boolean;
+  failed: boolean;
+  spinner: string | undefined;
+  onRetry: () => void;
+}) {
+  return loading ? (
+    <ActivityIndicator color={spinner} style={styles.more} testID="brands-loading" />
+  ) : empty && failed ? (
+    // A list that could not be fetched is not an empty account: say so and offer the retry.
+    <View style={styles.failure} testID="brands-error">
+      <AppText style={styles.failureText}>{Trans('generalError')}</AppText>
+      <Button onPress={onRetry} testID="brands-retry">
+        {Trans('tryAgain')}
+      </Button>
+    </View>
+  ) : empty ? (
+    <AppText style={styles.empty} testID="brands-empty">
+      {Trans('emptyBrands')}
+    </AppText>
+  ) : null;
+}
+
+/** The usual-orders sheet (signed in) and the delivery-address sheet. */
+function BrandsSheets({
+  signedIn,
+  usualSheet,
+  addressSheet,
+  tabLayout,
+  nav,
+}: {
+  signedIn: boolean;
+  usualSheet: RefObject<SheetHandle | null>;
+  addressSheet: RefObject<SheetHandle | null>;
+  tabLayout: boolean;
+  nav: Nav;
+}) {
+  return (
+    <>
+      {signedIn ? (
+        <UsualOrdersSheet
+          sheetRef={usualSheet}
+          onReordered={(usualOrderTenant) =>
+            nav.navigate(tabLayout ? 'OrderReviewScreen' : 'OrderReview', { usualOrder: true, usualOrderTenant })
+          }
+        />
+      ) : null}
+      <AppActionSheet ref={addressSheet} isPaddingTop={false} isScrollEnable={false}>
+        <AddressListModal title={Trans('DeliveryAddressLabel')} onHide={() => addressSheet.current?.hide()} />
+      </AppActionSheet>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@
  * One brand of a brand list, in the look the general settings choose. It reads the brand record
  * and the global settings list, fetches nothing, and reports a tap whatever the brand's state.
  */
-import { memo, useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Trans } from '../../../core/i18n';
@@ -42,6 +42,8 @@ export interface ItemProps {
 // Read once at start, as the card heights are defined.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+const picture = (uri: string) => (uri ? { uri } : undefined);
+
 const TYPE_ICONS = { delivery: '\u{1F6F5}', pickup: '\u{1F6CD}', drivethru: '\u{1F697}' } as const;
 
 function ItemView(props: ItemProps) {
@@ -54,11 +56,6 @@ function ItemView(props: ItemProps) {
   const shadow = getShadowValues(settingText(useGlobalSetting('app.blocks_border_shadow')));
   const secondary = settingText(useGlobalSetting('app.screens_secondary_text_color')) || undefined;
   const spinner = settingText(useGlobalSetting('app.button_background_color')) || undefined;
-  const statusTexts = {
-    open: settingText(useGlobalSetting(STATUS_KEYS.open)),
-    busy: settingText(useGlobalSetting(STATUS_KEYS.busy)),
-    closed: settingText(useGlobalSetting(STATUS_KEYS.closed)),
-  };
   const [pressed, setPressed] = useState(false);
 
   const look = lookOf(type);
@@ -77,70 +74,25 @@ function ItemView(props: ItemProps) {
     moreThanOneBanner: props.moreThanOneBanner,
   });
   const suffix = look === 'style_3' || look === 'full' ? nearestSuffix(item, Trans('nearestBranch')) : '';
-  const picture = (uri: string) => (uri ? { uri } : undefined);
 
-  const nameLine = (lines?: number) => (
-    <View style={styles.nameRow}>
-      <AppText size="large" bold numberOfLines={lines} style={styles.flex}>
-        {name}
-      </AppText>
-      {distance !== undefined ? (
-        <AppText size="small" color={DISTANCE_INK} testID="brand-distance">
-          {`${distance} \u{1F4CD}`}
-        </AppText>
-      ) : null}
-    </View>
-  );
+  const nameLine = (lines?: number) => <NameLine name={name} distance={distance} lines={lines} />;
   const statusLine = (suffixColour?: string) => (
-    <AppText size="small" numberOfLines={1}>
-      <AppText size="small" color={STATUS_COLOURS[status]} testID={`brand-status-${status}`}>
-        {statusTexts[status]}
-      </AppText>
-      {suffix ? (
-        <AppText size="small" color={suffixColour ?? 'secondary'}>
-          {suffix}
-        </AppText>
-      ) : null}
-    </AppText>
+    <StatusLine status={status} suffix={suffix} suffixColour={suffixColour} />
   );
 
   let body;
   if (look === 'order' || look === 'style_1') {
-    const types = orderTypesOfBrand(item);
     body = (
-      <View
-        style={[
-          styles.row,
-          { backgroundColor: blockBackground },
-          hasSeparator(index, length) ? styles.separator : null,
-        ]}
-      >
-        <View style={styles.logoBox}>
-          <CachedImage source={picture(logo)} style={styles.fill} resizeMode="cover" />
-        </View>
-        <View style={styles.rowText}>
-          {nameLine(look === 'order' ? 1 : undefined)}
-          {description ? (
-            <AppText size="small" color="secondary" numberOfLines={2}>
-              {description}
-            </AppText>
-          ) : null}
-          <View style={styles.statusRow}>
-            {statusLine()}
-            {types.map((t) =>
-              look === 'order' ? (
-                <View key={t} style={styles.tag}>
-                  <AppText size="small" color="#8047D6">{`${Trans(t)} ${TYPE_ICONS[t]}`}</AppText>
-                </View>
-              ) : (
-                <View key={t} style={styles.iconBox} aria-label={Trans(t)} role="img">
-                  <AppText color="#777777">{TYPE_ICONS[t]}</AppText>
-                </View>
-              ),
-            )}
-          </View>
-        </View>
-      </View>
+      <RowLook
+        item={item}
+        look={look}
+        separated={hasSeparator(index, length)}
+        background={blockBackground}
+        logo={logo}
+        description={description}
+        nameLine={nameLine(look === 'order' ? 1 : undefined)}
+        statusLine={statusLine()}
+      />
     );
   } else if (look === 'style_2') {
     body = (
@@ -160,40 +112,24 @@ function ItemView(props: ItemProps) {
       </View>
     );
   } else if (look === 'style_3') {
-    const panelShadow: ViewStyle = {
-      shadowColor: '#000000',
-      shadowOpacity: 0.224,
-      shadowRadius: 5.43,
-      elevation: 2,
-      shadowOffset: { width: lang === 'ar' ? -5 : 5, height: 0 },
-    };
     body = (
-      <View
-        style={[
-          styles.card,
-          styles.twoColumns,
-          { height, backgroundColor: blockBackground, borderRadius: radius, borderColor: borderColour, borderWidth: 1 },
-          shadow,
-        ]}
-      >
-        <View style={[styles.panel, panelShadow, { borderTopStartRadius: radius, borderBottomStartRadius: radius }]}>
-          <CachedImage source={picture(logo)} style={[styles.fill, { borderRadius: radius }]} resizeMode="cover" />
-        </View>
-        <View style={[styles.flex, { borderTopEndRadius: radius, overflow: 'hidden' }]}>
-          <CachedImage source={picture(cover)} style={styles.flex} resizeMode="cover" />
-          <View style={styles.cardText}>
-            <View style={styles.nameRow}>
-              <AppText size="small" color="secondary" numberOfLines={1} style={styles.flex}>
-                {description}
-              </AppText>
-              {distance !== undefined ? (
-                <AppText size="small" color={DISTANCE_INK} testID="brand-distance">{`${distance} \u{1F4CD}`}</AppText>
-              ) : null}
-            </View>
-            {statusLine()}
-          </View>
-        </View>
-      </View>
+      <SideLook
+        lang={lang}
+        frame={{
+          height,
+          backgroundColor: blockBackground,
+          borderRadius: radius,
+          borderColor: borderColour,
+          borderWidth: 1,
+        }}
+        shadow={shadow}
+        radius={radius}
+        logo={logo}
+        cover={cover}
+        description={description}
+        distance={distance}
+        statusLine={statusLine()}
+      />
     );
   } else if (look === 'style_5') {
     body = (
@@ -261,6 +197,155 @@ function ItemView(props: ItemProps) {
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+/** The brand's name and, when known, its distance. */
+function NameLine({ name, distance, lines }: { name: string; distance: string | undefined; lines?: number }) {
+  return (
+    <View style={styles.nameRow}>
+      <AppText size="large" bold numberOfLines={lines} style={styles.flex}>
+        {name}
+      </AppText>
+      {distance !== undefined ? (
+        <AppText size="small" color={DISTANCE_INK} testID="brand-distance">
+          {`${distance} \u{1F4CD}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The brand's status, with the nearest branch after it in some looks. */
+function StatusLine({
+  status,
+  suffix,
+  suffixColour,
+}: {
+  status: keyof typeof STATUS_COLOURS;
+  suffix: string;
+  suffixColour?: string;
+}) {
+  const statusTexts = {
+    open: settingText(useGlobalSetting(STATUS_KEYS.open)),
+    busy: settingText(useGlobalSetting(STATUS_KEYS.busy)),
+    closed: settingText(useGlobalSetting(STATUS_KEYS.closed)),
+  };
+  return (
+    <AppText size="small" numberOfLines={1}>
+      <AppText size="small" color={STATUS_COLOURS[status]} testID={`brand-status-${status}`}>
+        {statusTexts[status]}
+      </AppText>
+      {suffix ? (
+        <AppText size="small" color={suffixColour ?? 'secondary'}>
+          {suffix}
+        </AppText>
+      ) : null}
+    </AppText>
+  );
+}
+
+/** The list looks ("order" and "style_1"): logo, name, description, status and the order types. */
+function RowLook({
+  item,
+  look,
+  separated,
+  background,
+  logo,
+  description,
+  nameLine,
+  statusLine,
+}: {
+  item: BrandRecord;
+  look: string;
+  separated: boolean;
+  background: string | undefined;
+  logo: string;
+  description: string;
+  nameLine: ReactElement;
+  statusLine: ReactElement;
+}) {
+  const types = orderTypesOfBrand(item);
+  return (
+    <View style={[styles.row, { backgroundColor: background }, separated ? styles.separator : null]}>
+      <View style={styles.logoBox}>
+        <CachedImage source={picture(logo)} style={styles.fill} resizeMode="cover" />
+      </View>
+      <View style={styles.rowText}>
+        {nameLine}
+        {description ? (
+          <AppText size="small" color="secondary" numberOfLines={2}>
+            {description}
+          </AppText>
+        ) : null}
+        <View style={styles.statusRow}>
+          {statusLine}
+          {types.map((t) =>
+            look === 'order' ? (
+              <View key={t} style={styles.tag}>
+                <AppText size="small" color="#8047D6">{`${Trans(t)} ${TYPE_ICONS[t]}`}</AppText>
+              </View>
+            ) : (
+              <View key={t} style={styles.iconBox} aria-label={Trans(t)} role="img">
+                <AppText color="#777777">{TYPE_ICONS[t]}</AppText>
+              </View>
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The "style_3" look: the logo in a panel beside the cover, description, distance and status. */
+function SideLook({
+  lang,
+  frame,
+  shadow,
+  radius,
+  logo,
+  cover,
+  description,
+  distance,
+  statusLine,
+}: {
+  lang: string;
+  frame: ViewStyle;
+  shadow: ReturnType<typeof getShadowValues>;
+  radius: number;
+  logo: string;
+  cover: string;
+  description: string;
+  distance: string | undefined;
+  statusLine: ReactElement;
+}) {
+  const panelShadow: ViewStyle = {
+    shadowColor: '#000000',
+    shadowOpacity: 0.224,
+    shadowRadius: 5.43,
+    elevation: 2,
+    shadowOffset: { width: lang === 'ar' ? -5 : 5, height: 0 },
+  };
+  return (
+    <View style={[styles.card, styles.twoColumns, frame, shadow]}>
+      <View style={[styles.panel, panelShadow, { borderTopStartRadius: radius, borderBottomStartRadius: radius }]}>
+        <CachedImage source={picture(logo)} style={[styles.fill, { borderRadius: radius }]} resizeMode="cover" />
+      </View>
+      <View style={[styles.flex, { borderTopEndRadius: radius, overflow: 'hidden' }]}>
+        <CachedImage source={picture(cover)} style={styles.flex} resizeMode="cover" />
+        <View style={styles.cardText}>
+          <View style={styles.nameRow}>
+            <AppText size="small" color="secondary" numberOfLines={1} style={styles.flex}>
+              {description}
+            </AppText>
+            {distance !== undefined ? (
+              <AppText size="small" color={DISTANCE_INK} testID="brand-distance">{`${distance} \u{1F4CD}`}</AppText>
+            ) : null}
+          </View>
+          {statusLine}
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -5,41 +5,32 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
 import type { ScreenComponent } from '../../../core/navigation/screens';
 import { AppText } from '../../../core/theme';
-import { useTrakvo, useTrakvoStore } from '../../../analytics';
+import { useTrakvo } from '../../../analytics';
 import {
   settingText,
   useAddressStore,
   useAppSettingsStore,
   useBranchStore,
-  useCartStore,
   useGlobalSetting,
   useOrderTypeStore,
   useTenantStore,
   useUserLocations,
   useUserStore,
   type AppSettingsList,
-  type Branch,
-  type TenantBranchEntry,
-  type UserLocation,
 } from '../../../state';
 import { useLocationPermission } from '../../../state/location/useLocationPermission';
 import { useBrandHost, useBrandSettings, useMutateLocationName } from '../../../state/queries';
 import { Button } from '../../../ui/Button';
+import { applySetup, type SetupNav } from './applySetup';
 import { hasLatitude } from './hooks';
 import { finishSetup, planSetup, readBrandParams, type Effect, type SetupInput } from './setup';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-};
-
 export const LoadingBrand: ScreenComponent<'LoadingBrand'> = ({ navigation, route }) => {
-  const nav = navigation as unknown as Nav;
+  const nav = navigation as unknown as SetupNav;
   const params = useMemo(() => readBrandParams(route.params), [route.params]);
   const slug = params?.tenant ?? '';
   const lang = useAppSettingsStore((s) => s.lang);
@@ -81,48 +72,7 @@ export const LoadingBrand: ScreenComponent<'LoadingBrand'> = ({ navigation, rout
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  const apply = useCallback(
-    (effects: Effect[]) => {
-      for (const effect of effects) {
-        switch (effect.kind) {
-          case 'countryCode':
-            useAppSettingsStore.getState().setCountryCode(effect.value);
-            break;
-          case 'tracker':
-            useTrakvoStore.getState().setAppId(effect.appId);
-            useTrakvoStore.getState().setDisabled(effect.disabled);
-            if (effect.userId !== undefined) tracker.setUserId(effect.userId);
-            break;
-          case 'push':
-            nav.dispatch(StackActions.push(effect.route.name, effect.route.params));
-            break;
-          case 'navigate':
-            nav.navigate(effect.route.name, effect.route.params);
-            break;
-          case 'orderType':
-            useOrderTypeStore.getState().setOrderType(effect.value);
-            break;
-          case 'userLocation':
-            useUserLocations.getState().setUserLocation(effect.value as UserLocation);
-            useUserLocations.getState().setStartDate(effect.startDate);
-            break;
-          case 'currentBranch':
-            useBranchStore.getState().setCurrentBranches((effect.branch as Branch | undefined) ?? null);
-            break;
-          case 'clearCart':
-            useCartStore.getState().setCartInfo(null);
-            break;
-          case 'branchEntry': {
-            const entry = effect.entry as TenantBranchEntry;
-            if (effect.mode === 'update') useBranchStore.getState().updateBranch({ ...entry, branchCar: null });
-            else useBranchStore.getState().setTenantsBranch(entry);
-            break;
-          }
-        }
-      }
-    },
-    [nav, tracker],
-  );
+  const apply = useCallback((effects: Effect[]) => applySetup(effects, nav, tracker), [nav, tracker]);
 
   const runSetup = useCallback(
     async (list: unknown[], hostRecord: unknown) => {

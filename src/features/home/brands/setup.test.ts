@@ -139,7 +139,7 @@ describe('the set-up', () => {
     expect(plan.effects.slice(2)).toEqual([
       { kind: 'push', route: { name: 'MenuScreen' } },
       { kind: 'orderType', value: type },
-      { kind: 'branchEntry', mode: 'append', entry: { tenant: 'cedar-grill', startDate: NOW } },
+      { kind: 'branchEntry', entry: { tenant: 'cedar-grill', startDate: NOW } },
     ]);
   });
 
@@ -164,35 +164,23 @@ describe('the set-up', () => {
     expect(kinds(plan.effects)).toEqual(['countryCode', 'tracker']);
   });
 
-  it('after an answer runs the location step, updates a known entry, navigates with the params', () => {
+  it('after an answer runs the location step, confirms the served branch, navigates with the params', () => {
     const branch = { id: 3 };
     const effects = finishSetup(input({ store: { type: 'drive-thru', tenantsBranch: [{ tenant: 'cedar-grill' }] } }), {
       available: true,
       branch,
     });
-    expect(kinds(effects)).toEqual([
-      'userLocation',
-      'currentBranch',
-      'orderType',
-      'clearCart',
-      'branchEntry',
-      'navigate',
-      'orderType',
-    ]);
+    expect(kinds(effects)).toEqual(['userLocation', 'confirmBranch', 'navigate', 'orderType']);
     expect(effects[0]).toMatchObject({
       value: { latitude: 31.95, longitude: 35.9, locationName: { branch } },
       startDate: NOW,
     });
-    expect(effects[4]).toEqual({
-      kind: 'branchEntry',
-      mode: 'update',
-      entry: { tenant: 'cedar-grill', branch, startDate: NOW },
-    });
-    expect(effects[5]).toMatchObject({
+    expect(effects[1]).toEqual({ kind: 'confirmBranch', tenant: 'cedar-grill', branch, startDate: NOW });
+    expect(effects[2]).toMatchObject({
       kind: 'navigate',
       route: { name: 'MenuScreen', params: { tenant: 'Cedar-Grill', name: 'x' } },
     });
-    expect(effects[6]).toEqual({ kind: 'orderType', value: 'Delivery' });
+    expect(effects[3]).toEqual({ kind: 'orderType', value: 'Delivery' });
   });
 
   it('after an empty answer settles the type and the entry, then opens address selection', () => {

@@ -5,6 +5,7 @@
  * the effects once it has answered.
  */
 import { countryPhoneCode } from '../../../core/utils/countries';
+import { tenantEntryOf } from '../../../state/order';
 
 export const TRACKER_PROVIDER = 'trakvo';
 export const DISABLED_APP_ID = 'disabled';
@@ -53,9 +54,9 @@ export type Effect =
   | { kind: 'push' | 'navigate'; route: Route }
   | { kind: 'orderType'; value: StoredOrderType | null }
   | { kind: 'userLocation'; value: { latitude: unknown; longitude: unknown; locationName: unknown }; startDate: Date }
-  | { kind: 'currentBranch'; branch: unknown }
-  | { kind: 'clearCart' }
-  | { kind: 'branchEntry'; mode: 'update' | 'append'; entry: { tenant: string; startDate: Date; branch?: unknown } };
+  | { kind: 'branchEntry'; entry: { tenant: string; startDate: Date } }
+  /** The served branch as current, the order type "Delivery", no cart, and the brand's entry. */
+  | { kind: 'confirmBranch'; tenant: string; branch: unknown; startDate: Date };
 
 export interface SetupPlan {
   /** Effects that need no lookup; when `lookup` is absent they are the whole set-up. */
@@ -142,13 +143,10 @@ function offers(settings: readonly unknown[]) {
   return { types, delivery: has('delivery'), pickup: has('pickup') };
 }
 
-const known = (input: SetupInput) =>
-  input.store.tenantsBranch.some((e) => lower(e.tenant) === input.params.tenant.toLowerCase());
-
 const newEntry = (input: SetupInput): Effect[] =>
-  known(input)
+  tenantEntryOf(input.store.tenantsBranch, input.params.tenant)
     ? []
-    : [{ kind: 'branchEntry', mode: 'append', entry: { tenant: input.params.tenant, startDate: input.now } }];
+    : [{ kind: 'branchEntry', entry: { tenant: input.params.tenant, startDate: input.now } }];
 
 /** The set-up up to the area lookup (or the whole of it when none is needed). */
 export function planSetup(input: SetupInput): SetupPlan {
@@ -216,14 +214,7 @@ export function finishSetup(input: SetupInput, answer: unknown): Effect[] {
       },
       startDate: now,
     },
-    { kind: 'currentBranch', branch },
-    { kind: 'orderType', value: 'Delivery' },
-    { kind: 'clearCart' },
-    {
-      kind: 'branchEntry',
-      mode: known(input) ? 'update' : 'append',
-      entry: { tenant: params.tenant, branch, startDate: now },
-    },
+    { kind: 'confirmBranch', tenant: params.tenant, branch, startDate: now },
     { kind: 'navigate', route: { name: params.isRewardsStack ? r.rewards : r.menu, params: { ...params.forward } } },
     { kind: 'orderType', value: 'Delivery' },
   ];

@@ -4,10 +4,10 @@
  * Confirming stores the point with its serving branch; with saved addresses on, it goes through
  * the customer's address book (sign-in, a saved address near the pin, or a new one).
  */
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, IMAGES } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
@@ -132,113 +132,14 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
   const served = isServed(shownResult);
 
   // ---- Timers: sheet timers end with the screen's focus, the others with the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const sheetTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const schedule = useCallback((set: Set<ReturnType<typeof setTimeout>>, ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      set.delete(id);
-      run();
-    }, ms);
-    set.add(id);
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => schedule(timers.current, ms, run), [schedule]);
-  const sheetLater = useCallback((ms: number, run: () => void) => schedule(sheetTimers.current, ms, run), [schedule]);
-  const clearSheetTimers = useCallback(() => {
-    sheetTimers.current.forEach(clearTimeout);
-    sheetTimers.current.clear();
-  }, []);
-  useEffect(() => {
-    const own = timers.current;
-    return () => {
-      own.forEach(clearTimeout);
-      clearSheetTimers();
-    };
-  }, [clearSheetTimers]);
+  const { later, sheetLater, clearSheetTimers } = useScreenTimers();
 
   // ---- Position and permission.
-  const map = useRef<AppMapHandle | null>(null);
-  const [permissionMissing, setPermissionMissing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const getCurrentPosition = useCallback((animate: boolean) => {
-    geolocation.getCurrentPosition(
-      ({ coords }) => {
-        if (!mounted.current) return;
-        const p = { latitude: coords.latitude, longitude: coords.longitude };
-        if (animate) map.current?.animateToRegion(around(p));
-        setDevice(p);
-        setCentre(around(p));
-      },
-      // No position: the centre and the map stay as they are.
-      () => undefined,
-      POSITION_OPTIONS,
-    );
-  }, []);
-
-  useEffect(() => {
-    void (async () => {
-      // The checks run one after the other; on iOS the while-in-use answer comes last and decides.
-      for (const kind of locationChecks()) {
-        try {
-          const status = await permissions.checkLocationPermission?.(kind);
-          if (mounted.current) setPermissionMissing((missing) => missingAfter(missing, [status]));
-        } catch {
-          // A failing read changes nothing.
-        }
-      }
-    })();
-    getCurrentPosition(false);
-  }, [getCurrentPosition]);
-
-  const requestLocation = async () => {
-    let status: PermissionStatus | undefined;
-    try {
-      status = await permissions.requestLocationPermission?.(locationRequest());
-    } catch {
-      return;
-    }
-    if (status === 'granted') setPermissionMissing(false);
-    else if (status === 'blocked')
-      alert.alert(
-        '',
-        Trans('openLocation'),
-        [
-          { text: Trans('openSettings'), onPress: () => void openLocationSettings() },
-          { text: Trans('cancel'), style: 'destructive' },
-        ],
-        { cancelable: false },
-      );
-  };
+  const { map, permissionMissing, getCurrentPosition, requestLocation } = usePosition(setDevice, setCentre);
 
   // ---- Addresses and sheets.
-  const addresses = useUserAddresses({ lang, token, tenant: (globalTenant ?? '').toLowerCase() });
-  const addressList = addressesOn && token ? (addresses.data ?? []) : [];
-  const addressListRef = useRef<readonly CustomerAddress[]>(addressList);
-  addressListRef.current = addressList;
-  const create = useMutateCreateUserAddress();
-  const listSheet = useRef<SheetHandle | null>(null);
-  const formSheet = useRef<SheetHandle | null>(null);
-  const signInSheet = useRef<SheetHandle | null>(null);
-  const { reset: resetCreate, mutateAsync: createAddress } = create;
-  const sheets = useMemo<ConfirmContext['sheets']>(
-    () => ({
-      openList: () => listSheet.current?.show(),
-      closeList: () => listSheet.current?.hide(),
-      // A failure of an earlier opening must not show again.
-      openForm: () => {
-        resetCreate();
-        formSheet.current?.show();
-      },
-      closeForm: () => formSheet.current?.hide(),
-      openSignIn: () => signInSheet.current?.show(),
-    }),
-    [resetCreate],
-  );
+  const { addresses, addressList, addressListRef, create, createAddress, listSheet, formSheet, signInSheet, sheets } =
+    useAddressBook(lang, token, globalTenant, addressesOn);
 
   const [tab, setTab] = useState<string | undefined>(undefined);
   useFocusEffect(
@@ -258,48 +159,16 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
   });
 
   // ---- Confirm operations.
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
-  const ctxRef = useRef({ layout, lang, notAvailableText, addresses });
-  ctxRef.current = { layout, lang, notAvailableText, addresses };
-  const ops = useMemo(
-    () =>
-      createConfirmOps({
-        centre: () => centreRef.current,
-        lastResult: () => resultOf(area.read()),
-        lookup: area.lookup,
-        addresses: () => addressListRef.current,
-        layout: () => ctxRef.current.layout,
-        lang: () => ctxRef.current.lang,
-        params: () => paramsRef.current,
-        go: (target) => {
-          if (target.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: target.name as never }] });
-          else navigation.dispatch(StackActions.push(target.name, target.params));
-        },
-        openCarAndTime: () => {
-          void import('react-native-actions-sheet').then(({ SheetManager }) =>
-            openNamedSheet(() =>
-              SheetManager.show(SHEET_IDS.carAndTime, {
-                payload: {
-                  fromScreen: (paramsRef.current as { fromScreen?: string } | undefined)?.fromScreen,
-                  isFromDeliveryMab: true,
-                  route,
-                  navigation,
-                },
-              }),
-            ),
-          );
-        },
-        sheets,
-        later,
-        sheetLater,
-        alertNotAvailable: () => alert.alert(ctxRef.current.notAvailableText),
-        createAddress: (variables) => createAddress(variables),
-        refetchAddresses: () => void ctxRef.current.addresses.refetch(),
-      }),
-    // The operations read the screen through refs; these are stable for its life.
-    [area.lookup, area.read, navigation, sheets, later, sheetLater, createAddress], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const ops = useConfirmOps({
+    screen: { layout, lang, notAvailableText, addresses, params, route, navigation },
+    centreRef,
+    area,
+    addressListRef,
+    sheets,
+    later,
+    sheetLater,
+    createAddress,
+  });
 
   const chooseCurrentLocation = () => {
     getCurrentPosition(true);
@@ -355,77 +224,328 @@ export const DeliveryMap: ScreenComponent<'DeliveryMap'> = ({ route, navigation,
               <PointerIcon color={permissionMissing ? COLORS.white : COLORS.black} />
             </Pressable>
           </View>
-          <View
-            style={[
-              styles.bar,
-              { borderTopLeftRadius: Number(b('app.blocks_border_radius')) || 0 },
-              { borderTopRightRadius: Number(b('app.blocks_border_radius')) || 0 },
-              tabLayout ? { bottom: tabBarHeight } : { bottom: 0, paddingBottom: insets.bottom },
-            ]}
-          >
-            {served ? (
-              <Button
-                onPress={() => (addressesOn ? void ops.saveLocalLocation() : ops.saveLocation())}
-                style={[styles.barButton, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
-                textStyle={{ color: buttonInk }}
-                testID="delivery-map-confirm"
-              >
-                {b('language.button_deliver_to_this_address') || Trans('deliverToThisLocation')}
-              </Button>
-            ) : (
-              <Button
-                onPress={ops.showMenu}
-                loading={running}
-                style={[styles.barButton, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
-                textStyle={{ color: buttonInk }}
-                testID="delivery-map-view-menu"
-              >
-                {b('language.view_menu') || Trans('viewMenu')}
-              </Button>
-            )}
-          </View>
+          <DeliveryBar
+            served={served}
+            running={running}
+            onConfirm={() => (addressesOn ? void ops.saveLocalLocation() : ops.saveLocation())}
+            onViewMenu={ops.showMenu}
+            b={b}
+            bottom={tabLayout ? { bottom: tabBarHeight } : { bottom: 0, paddingBottom: insets.bottom }}
+            colours={{ buttonBg, buttonInk, buttonRadius }}
+          />
         </>
       )}
       {addressesOn && (
-        <>
-          <AppActionSheet
-            ref={listSheet}
-            title={settingText(findSetting(brand, 'language.customer_addresses_title'))}
-            isScrollEnable={false}
-          >
-            <AddressModal
-              allUserAddress={addressList}
-              onChooseLocalAddress={(address) => void ops.saveLocalLocation(address)}
-              onChooseCurrentLocation={chooseCurrentLocation}
-              isError={false}
-            />
-          </AppActionSheet>
-          <AppActionSheet
-            ref={formSheet}
-            title={settingText(findSetting(brand, 'language.customer_addresses_title'))}
-            isScrollEnable={false}
-          >
-            <AddressModal
-              showInputs
-              onSaveAddress={(body) => void ops.onCreateUserAddresses(body)}
-              isLoading={create.isPending}
-              isError={create.isError}
-              onChooseCurrentLocation={chooseCurrentLocation}
-            />
-          </AppActionSheet>
-          <AppActionSheet ref={signInSheet} isScrollEnable={false}>
-            <AuthModal
-              onHide={(signedIn) => {
-                signInSheet.current?.hide();
-                if (signedIn) sheetLater(LIST_AFTER_SIGN_IN_MS, sheets.openList);
-              }}
-            />
-          </AppActionSheet>
-        </>
+        <AddressSheets
+          refs={{ listSheet, formSheet, signInSheet }}
+          title={settingText(findSetting(brand, 'language.customer_addresses_title'))}
+          addressList={addressList}
+          ops={ops}
+          create={create}
+          onChooseCurrentLocation={chooseCurrentLocation}
+          onSignedIn={() => sheetLater(LIST_AFTER_SIGN_IN_MS, sheets.openList)}
+        />
       )}
     </View>
   );
 };
+
+/** Timers of the screen: sheet timers end with its focus (or with it), the others with it. */
+function useScreenTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sheetTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const schedule = useCallback((set: Set<ReturnType<typeof setTimeout>>, ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      set.delete(id);
+      run();
+    }, ms);
+    set.add(id);
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => schedule(timers.current, ms, run), [schedule]);
+  const sheetLater = useCallback((ms: number, run: () => void) => schedule(sheetTimers.current, ms, run), [schedule]);
+  const clearSheetTimers = useCallback(() => {
+    sheetTimers.current.forEach(clearTimeout);
+    sheetTimers.current.clear();
+  }, []);
+  useEffect(() => {
+    const own = timers.current;
+    return () => {
+      own.forEach(clearTimeout);
+      clearSheetTimers();
+    };
+  }, [clearSheetTimers]);
+  return { later, sheetLater, clearSheetTimers };
+}
+
+/** The device position (read at once, and on request) and whether the location permission is missing. */
+function usePosition(setDevice: (p: Point) => void, setCentre: (region: Region) => void) {
+  const map = useRef<AppMapHandle | null>(null);
+  const [permissionMissing, setPermissionMissing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const getCurrentPosition = useCallback(
+    (animate: boolean) => {
+      geolocation.getCurrentPosition(
+        ({ coords }) => {
+          if (!mounted.current) return;
+          const p = { latitude: coords.latitude, longitude: coords.longitude };
+          if (animate) map.current?.animateToRegion(around(p));
+          setDevice(p);
+          setCentre(around(p));
+        },
+        // No position: the centre and the map stay as they are.
+        () => undefined,
+        POSITION_OPTIONS,
+      );
+    },
+    [setDevice, setCentre],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      // The checks run one after the other; on iOS the while-in-use answer comes last and decides.
+      for (const kind of locationChecks()) {
+        try {
+          const status = await permissions.checkLocationPermission?.(kind);
+          if (mounted.current) setPermissionMissing((missing) => missingAfter(missing, [status]));
+        } catch {
+          // A failing read changes nothing.
+        }
+      }
+    })();
+    getCurrentPosition(false);
+  }, [getCurrentPosition]);
+
+  const requestLocation = async () => {
+    let status: PermissionStatus | undefined;
+    try {
+      status = await permissions.requestLocationPermission?.(locationRequest());
+    } catch {
+      return;
+    }
+    if (status === 'granted') setPermissionMissing(false);
+    else if (status === 'blocked')
+      alert.alert(
+        '',
+        Trans('openLocation'),
+        [
+          { text: Trans('openSettings'), onPress: () => void openLocationSettings() },
+          { text: Trans('cancel'), style: 'destructive' },
+        ],
+        { cancelable: false },
+      );
+  };
+  return { map, permissionMissing, getCurrentPosition, requestLocation };
+}
+
+/** The delivery tab's bar: deliver here once the area is served, else look at the menu. */
+function DeliveryBar({
+  served,
+  running,
+  onConfirm,
+  onViewMenu,
+  b,
+  bottom,
+  colours: { buttonBg, buttonInk, buttonRadius },
+}: {
+  served: boolean;
+  running: boolean;
+  onConfirm: () => void;
+  onViewMenu: () => void;
+  b: (key: SettingKey) => string;
+  bottom: ViewStyle;
+  colours: { buttonBg: string; buttonInk: string; buttonRadius: number };
+}) {
+  return (
+    <View
+      style={[
+        styles.bar,
+        { borderTopLeftRadius: Number(b('app.blocks_border_radius')) || 0 },
+        { borderTopRightRadius: Number(b('app.blocks_border_radius')) || 0 },
+        bottom,
+      ]}
+    >
+      {served ? (
+        <Button
+          onPress={onConfirm}
+          style={[styles.barButton, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
+          textStyle={{ color: buttonInk }}
+          testID="delivery-map-confirm"
+        >
+          {b('language.button_deliver_to_this_address') || Trans('deliverToThisLocation')}
+        </Button>
+      ) : (
+        <Button
+          onPress={onViewMenu}
+          loading={running}
+          style={[styles.barButton, { backgroundColor: buttonBg, borderRadius: buttonRadius }]}
+          textStyle={{ color: buttonInk }}
+          testID="delivery-map-view-menu"
+        >
+          {b('language.view_menu') || Trans('viewMenu')}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+/** With saved addresses on: the saved-address list, the new-address form and the sign-in sheet. */
+function AddressSheets({
+  refs: { listSheet, formSheet, signInSheet },
+  title,
+  addressList,
+  ops,
+  create,
+  onChooseCurrentLocation: chooseCurrentLocation,
+  onSignedIn,
+}: {
+  refs: Record<'listSheet' | 'formSheet' | 'signInSheet', RefObject<SheetHandle | null>>;
+  title: string;
+  addressList: readonly CustomerAddress[];
+  ops: ReturnType<typeof createConfirmOps>;
+  create: { isPending: boolean; isError: boolean };
+  onChooseCurrentLocation: () => void;
+  onSignedIn: () => void;
+}) {
+  return (
+    <>
+      <AppActionSheet ref={listSheet} title={title} isScrollEnable={false}>
+        <AddressModal
+          allUserAddress={addressList}
+          onChooseLocalAddress={(address) => void ops.saveLocalLocation(address)}
+          onChooseCurrentLocation={chooseCurrentLocation}
+          isError={false}
+        />
+      </AppActionSheet>
+      <AppActionSheet ref={formSheet} title={title} isScrollEnable={false}>
+        <AddressModal
+          showInputs
+          onSaveAddress={(body) => void ops.onCreateUserAddresses(body)}
+          isLoading={create.isPending}
+          isError={create.isError}
+          onChooseCurrentLocation={chooseCurrentLocation}
+        />
+      </AppActionSheet>
+      <AppActionSheet ref={signInSheet} isScrollEnable={false}>
+        <AuthModal
+          onHide={(signedIn) => {
+            signInSheet.current?.hide();
+            if (signedIn) onSignedIn();
+          }}
+        />
+      </AppActionSheet>
+    </>
+  );
+}
+
+/** The saved addresses (with saved addresses on and signed in), the create request and the three sheets. */
+function useAddressBook(lang: string, token: string | null, globalTenant: string | null, addressesOn: boolean) {
+  const addresses = useUserAddresses({ lang, token, tenant: (globalTenant ?? '').toLowerCase() });
+  const addressList = addressesOn && token ? (addresses.data ?? []) : [];
+  const addressListRef = useRef<readonly CustomerAddress[]>(addressList);
+  addressListRef.current = addressList;
+  const create = useMutateCreateUserAddress();
+  const listSheet = useRef<SheetHandle | null>(null);
+  const formSheet = useRef<SheetHandle | null>(null);
+  const signInSheet = useRef<SheetHandle | null>(null);
+  const { reset: resetCreate, mutateAsync: createAddress } = create;
+  const sheets = useMemo<ConfirmContext['sheets']>(
+    () => ({
+      openList: () => listSheet.current?.show(),
+      closeList: () => listSheet.current?.hide(),
+      // A failure of an earlier opening must not show again.
+      openForm: () => {
+        resetCreate();
+        formSheet.current?.show();
+      },
+      closeForm: () => formSheet.current?.hide(),
+      openSignIn: () => signInSheet.current?.show(),
+    }),
+    [resetCreate],
+  );
+  return { addresses, addressList, addressListRef, create, createAddress, listSheet, formSheet, signInSheet, sheets };
+}
+
+/**
+ * The confirm operations over the screen as it is when each runs: they read it through refs and
+ * are made once for its life.
+ */
+function useConfirmOps({
+  screen,
+  centreRef,
+  area,
+  addressListRef,
+  sheets,
+  later,
+  sheetLater,
+  createAddress,
+}: {
+  screen: {
+    layout: string;
+    lang: string;
+    notAvailableText: string;
+    addresses: { refetch: () => unknown };
+    params: object | undefined;
+    route: unknown;
+    navigation: NavigationProp<ParamListBase>;
+  };
+  centreRef: RefObject<Region>;
+  area: ReturnType<typeof useAreaLookup>;
+  addressListRef: RefObject<readonly CustomerAddress[]>;
+  sheets: ConfirmContext['sheets'];
+  later: (ms: number, run: () => void) => void;
+  sheetLater: (ms: number, run: () => void) => void;
+  createAddress: ConfirmContext['createAddress'];
+}) {
+  const { layout, lang, notAvailableText, addresses, params, route, navigation } = screen;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const ctxRef = useRef({ layout, lang, notAvailableText, addresses });
+  ctxRef.current = { layout, lang, notAvailableText, addresses };
+  return useMemo(
+    () =>
+      createConfirmOps({
+        centre: () => centreRef.current,
+        lastResult: () => resultOf(area.read()),
+        lookup: area.lookup,
+        addresses: () => addressListRef.current,
+        layout: () => ctxRef.current.layout,
+        lang: () => ctxRef.current.lang,
+        params: () => paramsRef.current,
+        go: (target) => {
+          if (target.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: target.name as never }] });
+          else navigation.dispatch(StackActions.push(target.name, target.params));
+        },
+        openCarAndTime: () => {
+          void import('react-native-actions-sheet').then(({ SheetManager }) =>
+            openNamedSheet(() =>
+              SheetManager.show(SHEET_IDS.carAndTime, {
+                payload: {
+                  fromScreen: (paramsRef.current as { fromScreen?: string } | undefined)?.fromScreen,
+                  isFromDeliveryMab: true,
+                  route,
+                  navigation,
+                },
+              }),
+            ),
+          );
+        },
+        sheets,
+        later,
+        sheetLater,
+        alertNotAvailable: () => alert.alert(ctxRef.current.notAvailableText),
+        createAddress: (variables) => createAddress(variables),
+        refetchAddresses: () => void ctxRef.current.addresses.refetch(),
+      }),
+    // The operations read the screen through refs; these are stable for its life.
+    [area.lookup, area.read, navigation, sheets, later, sheetLater, createAddress], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+}
 
 interface DeliveryMapViewProps {
   centre: Region;

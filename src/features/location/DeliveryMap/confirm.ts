@@ -10,20 +10,19 @@ import {
   settingText,
   useAddressStore,
   useAppSettingsStore,
-  useBranchStore,
   useCarStore,
-  useDeliveryTimeStore,
-  useOrderTypeStore,
   useTenantStore,
   useUserLocations,
   useUserStore,
   type AreaLookup,
+  type Branch,
   type CustomerAddress,
   type SelectedAddress,
 } from '../../../state';
+import { confirmBranch, type ConfirmStep } from '../../../state/order';
 import { coordinateOf, hasCoordinates } from '../../../state/queries/addresses';
 import type { LookupAnswer } from './useAreaLookup';
-import { branchOf, goingOn, isServed, nearestAddress, tenantEntryWrite, type GoingOn, type Point } from './rules';
+import { branchOf, goingOn, isServed, nearestAddress, type GoingOn, type Point } from './rules';
 
 export const NAVIGATE_MS = 20;
 export const REOPEN_LIST_MS = 1000;
@@ -70,12 +69,9 @@ function deliveryEvent() {
   });
 }
 
-function writeTenantEntry(branch: ReturnType<typeof branchOf>, now: Date) {
-  const store = useBranchStore.getState();
-  const tenant = useTenantStore.getState().tenant ?? '';
-  const { kind, entry } = tenantEntryWrite(store.tenantsBranch, tenant, branch, now);
-  if (kind === 'update') store.updateBranch(entry);
-  else store.setTenantsBranch(entry);
+/** The serving branch, the order type "Delivery" and the tenant's entry, in the operation's own order. */
+function confirmDelivery(branch: Branch | null, at: Date, steps: ConfirmStep[]) {
+  confirmBranch({ branch: branch ?? undefined, orderType: 'Delivery', startDate: at, steps });
 }
 
 function selectedAddressOf(address: CustomerAddress): SelectedAddress {
@@ -120,11 +116,7 @@ export function createConfirmOps(ctx: ConfirmContext) {
       locationName: result ?? undefined,
     });
     locations.setStartDate(at);
-    const branch = branchOf(result);
-    useBranchStore.getState().setCurrentBranches(branch);
-    writeTenantEntry(branch, at);
-    useOrderTypeStore.getState().setOrderType('Delivery');
-    useDeliveryTimeStore.getState().setDeliverTimeInfo(null);
+    confirmDelivery(branchOf(result), at, ['entry', 'orderType', 'clearDeliveryTime']);
     goOnLater();
   }
 
@@ -145,11 +137,7 @@ export function createConfirmOps(ctx: ConfirmContext) {
       locationName: result ?? undefined,
     });
     locations.setStartDate(at);
-    const branch = branchOf(result);
-    useBranchStore.getState().setCurrentBranches(branch);
-    useOrderTypeStore.getState().setOrderType('Delivery');
-    writeTenantEntry(branch, at);
-    useDeliveryTimeStore.getState().setDeliverTimeInfo(null);
+    confirmDelivery(branchOf(result), at, ['orderType', 'entry', 'clearDeliveryTime']);
     goOnLater();
   }
 
@@ -192,11 +180,7 @@ export function createConfirmOps(ctx: ConfirmContext) {
       userLocationLabel: label,
     });
     locations.setStartDate(at);
-    const branch = branchOf(answer.result) ?? branchOf(before);
-    useBranchStore.getState().setCurrentBranches(branch);
-    useOrderTypeStore.getState().setOrderType('Delivery');
-    useDeliveryTimeStore.getState().setDeliverTimeInfo(null);
-    writeTenantEntry(branch, at);
+    confirmDelivery(branchOf(answer.result) ?? branchOf(before), at, ['orderType', 'clearDeliveryTime', 'entry']);
     if (keepsCar()) ctx.openCarAndTime();
     else goOnLater();
   }

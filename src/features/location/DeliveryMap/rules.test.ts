@@ -7,7 +7,6 @@ import {
   nearestAddress,
   orderTypeOptions,
   spanFor,
-  tenantEntryWrite,
   zoneCentroid,
 } from './rules';
 
@@ -100,24 +99,6 @@ describe('the nearest saved address', () => {
       2,
     );
     expect(nearestAddress(centre, [at(1, 0, { location_lat: NaN })])).toBeUndefined();
-  });
-});
-
-describe('the tenant entry of a delivery confirm', () => {
-  const now = new Date('2027-01-01T10:00:00Z');
-  const branch = { id: 6, name: 'Olaya' };
-
-  it('updates the entry stored in another letter case, without a car', () => {
-    const list = [{ tenant: 'VELMORA', branch: { id: 2 }, startDate: now, branchCar: { id: 9 } }];
-    const write = tenantEntryWrite(list, 'Velmora', branch, now);
-    expect(write.kind).toBe('update');
-    expect(write.entry).toEqual({ tenant: 'velmora', branch, startDate: now });
-    expect('branchCar' in write.entry).toBe(false);
-  });
-
-  it('appends one for a tenant without an entry, with no branch when none serves', () => {
-    const write = tenantEntryWrite([{ tenant: 'other', branch: { id: 1 }, startDate: now }], 'velmora', null, now);
-    expect(write).toEqual({ kind: 'append', entry: { tenant: 'velmora', branch: undefined, startDate: now } });
   });
 });
 

@@ -1,8 +1,7 @@
 /** The delivery map's decisions, apart from the screen: the centre, the zones' centroid, matches and where to go. */
 import { calcCrow } from '../../../core/utils/distance';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { coordinateOf } from '../../../state/queries/addresses';
-import type { AreaLookup, Branch, CustomerAddress, TenantBranchEntry, UserLocation } from '../../../state';
+import type { AreaLookup, Branch, CustomerAddress, UserLocation } from '../../../state';
 
 export interface Point {
   latitude: number;
@@ -113,20 +112,6 @@ export function nearestAddress(centre: Point, list: readonly CustomerAddress[]):
     if (!Number.isFinite(lat) || !Number.isFinite(long)) return false;
     return calcCrow(centre.latitude, centre.longitude, lat, long) * 1000 < NEAR_ADDRESS_METRES;
   });
-}
-
-/**
- * The current tenant's branch entry after a delivery confirm: the stored entry in any letter case
- * updated (new branch and time, no car), else a new one appended.
- */
-export function tenantEntryWrite(
-  list: readonly TenantBranchEntry[],
-  tenant: string,
-  branch: Branch | null,
-  now: Date,
-): { kind: 'update' | 'append'; entry: TenantBranchEntry } {
-  const entry = { tenant: tenant.toLowerCase(), branch: branch ?? undefined, startDate: now } as TenantBranchEntry;
-  return { kind: list.some((e) => sameTenant(e.tenant, tenant)) ? 'update' : 'append', entry };
 }
 
 export type GoingOn =

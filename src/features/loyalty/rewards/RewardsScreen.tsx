@@ -25,6 +25,7 @@ import {
   useTenantStore,
   useUserStore,
 } from '../../../state';
+import { tenantEntryOf } from '../../../state/order';
 import {
   useDrawerData,
   useLoyaltyBalance,
@@ -33,7 +34,6 @@ import {
   useRewardsActive,
   useRewardsSettings,
 } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { ReviewButton } from '../../../ui/ReviewButton';
 import { MainHeader } from '../../menu';
 import { CartErrorDialog } from './CartErrorDialog';
@@ -84,7 +84,7 @@ export const RewardsScreen: ScreenComponent<'RewardsScreen'> = ({ navigation }) 
   const tabLayout = settings.appType === 'tap';
   const mainTenant = (general?.tenants?.[0] ?? globalTenant ?? '').toLowerCase() || undefined;
   const requestBrand = tenant ? tenant.toLowerCase() : mainTenant;
-  const entry = tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+  const entry = tenantEntryOf(tenantsBranch, tenant);
   const branch = entry?.branch?.id != null ? entry.branch : undefined;
   const country = (customer?.countryCode as string | null | undefined) || storeCountry;
   const bottomBar = tabLayout ? BottomBarHeightValue() : 0;

@@ -8,13 +8,11 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useDeliveryTimeStore,
   useOrderTypeStore,
-  useTenantStore,
   type SettingKey,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { useTenantEntry } from '../../../state/order';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import type { ScheduleChoice } from '../../../state/order/schedule';
 import { ScheduleDays } from '../../checkout';
@@ -31,8 +29,7 @@ export function CardScheduleSheet({ asked, lang, themeSource }: CardScheduleShee
   const global = useAppSettingsStore((s) => s.globalAppSettings);
   const brand = useAppSettingsStore((s) => s.appSettings);
   const appLang = useAppSettingsStore((s) => s.lang);
-  const tenant = useTenantStore((s) => s.tenant);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenant)));
+  const entry = useTenantEntry();
   const orderType = useOrderTypeStore((s) => s.type);
   const setDeliverTimeInfo = useDeliveryTimeStore((s) => s.setDeliverTimeInfo);
 

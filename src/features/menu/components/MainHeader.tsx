@@ -16,10 +16,9 @@ import {
   useCarStore,
   useGeneralAppSettings,
   useOrderTypeStore,
-  useTenantStore,
   useThemeSetting,
 } from '../../../state';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { useTenantEntry } from '../../../state/order';
 import { DownArrow, GlyphIcon, Magnifier } from '../../../ui/icons';
 import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { CardScheduleSheet } from './CardScheduleSheet';
@@ -92,9 +91,8 @@ export function MainHeader({
 }: MainHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const orderType = useOrderTypeStore((s) => s.type);
-  const tenant = useTenantStore((s) => s.tenant);
   const currentBranch = useBranchStore((s) => s.currentBranch);
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => sameTenant(e.tenant, tenant)));
+  const entry = useTenantEntry();
   const addressLabel = useAddressStore((s) => s.userAddress?.addressLabel);
   const car = useCarStore((s) => s.car);
   const appKind = useGeneralAppSettings((s) => s.generalAppSettings?.app_type);

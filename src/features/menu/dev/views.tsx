@@ -25,6 +25,7 @@ import {
   type Product,
   type TenantBranchEntry,
 } from '../../../state';
+import { selectTenantEntry } from '../../../state/order';
 import { useAppSettings, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import {
@@ -147,7 +148,7 @@ function useSeededStores(branchId: string, signedIn: boolean, time: boolean) {
     useBranchStore.setState({ tenantsBranch: [entry], currentBranch: branch });
   }, [details.data]);
 
-  const entry = useBranchStore((s) => s.tenantsBranch.find((e) => e.tenant === TENANT) ?? null);
+  const entry = useBranchStore(selectTenantEntry(TENANT)) ?? null;
   return { entry, branchSettled: details.isSuccess || details.isError };
 }
 

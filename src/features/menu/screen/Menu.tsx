@@ -36,6 +36,7 @@ import {
   type Branch,
   type Cart,
 } from '../../../state';
+import { getTenantEntry, tenantEntryOf } from '../../../state/order';
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
@@ -56,7 +57,6 @@ import {
 import { HEADER_HEIGHT, MainHeader } from '../components';
 import { isRecord, listOf, paramValueOf, textOf } from '../components/records';
 import { currencyLabel } from '../components/price';
-import { currentEntry } from '../../../state/order';
 import { useMenuCart } from '../cart/useMenuCart';
 import { CheckoutBar } from './CheckoutBar';
 import { handleGoToCheckOut, mapTabs } from './checkout';
@@ -113,7 +113,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   const country = useAppSettingsStore((s) => s.currentCountry || s.countryCode);
   const tenant = useTenantStore((s) => s.tenant);
   const tenantsBranch = useBranchStore((s) => s.tenantsBranch);
-  const entry = useMemo(() => currentEntry(tenantsBranch, tenant), [tenantsBranch, tenant]);
+  const entry = useMemo(() => tenantEntryOf(tenantsBranch, tenant), [tenantsBranch, tenant]);
   const branch = entryBranch(entry) as Branch | undefined;
   const orderType = useOrderTypeStore((s) => s.type);
   const cart = useCartStore((s) => s.cartInfo);
@@ -335,7 +335,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
       appType,
       addToCartBeforeOrderType: addToCartBefore,
       orderTypes,
-      entry: currentEntry(useBranchStore.getState().tenantsBranch, useTenantStore.getState().tenant),
+      entry: getTenantEntry(),
       orderType: useOrderTypeStore.getState().type,
       cart: useCartStore.getState().cartInfo,
       location: useUserLocations.getState().userLocations,

@@ -21,9 +21,9 @@ import {
   type SelectedAddress,
   type UserLocation,
 } from '../../../state';
+import { tenantEntryOf } from '../../../state/order';
 import { useMutateLocationName } from '../../../state/queries';
 import { isRecord, numberOf } from '../components/records';
-import { currentEntry } from '../../../state/order';
 import { orderTypesHold } from './checkout';
 
 /** Farther than this from the chosen address, the customer is asked whether it is right. */
@@ -64,7 +64,7 @@ export function useOutOfDistance(orderTypes: AppSettingValue | undefined): [bool
       (position) => {
         if (!live) return;
         const tenant = useTenantStore.getState().tenant;
-        const entry = currentEntry(useBranchStore.getState().tenantsBranch, tenant);
+        const entry = tenantEntryOf(useBranchStore.getState().tenantsBranch, tenant);
         const hasBranch = isRecord(entry?.branch);
         if (
           hasBranch &&
@@ -99,7 +99,7 @@ export function useBranchEntryRefresh(details: Branch | undefined) {
   useEffect(() => {
     if (!details) return;
     const tenant = useTenantStore.getState().tenant;
-    if (!currentEntry(useBranchStore.getState().tenantsBranch, tenant) || !tenant) return;
+    if (!tenantEntryOf(useBranchStore.getState().tenantsBranch, tenant) || !tenant) return;
     // The refresh uses the stores as they are when the details changed.
     const orderType = useOrderTypeStore.getState().type;
     const location = useUserLocations.getState().userLocations;

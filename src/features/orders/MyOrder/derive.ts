@@ -4,6 +4,7 @@
  * blocks stand and in what order, the payment icon and where leaving the screen leads.
  */
 import type { AppSettingsList, GeneralAppSettings, TenantBranchEntry } from '../../../state';
+import { tenantEntryOf } from '../../../state/order';
 import { findSetting, settingText } from '../../../state';
 import { countryPhoneCode, getCountryCodeInfo } from '../../../core/utils/countries';
 import type { TrackedOrder } from './orderRecord';
@@ -62,9 +63,7 @@ export function orderContext({
     currency: entry?.currencyValue,
     dialPrefix: countryPhoneCode[country] ?? '',
     brandTenant: tenant ?? undefined,
-    branchEntry: tenant
-      ? tenantsBranch.find((e) => typeof e.tenant === 'string' && e.tenant.toLowerCase() === tenant.toLowerCase())
-      : undefined,
+    branchEntry: tenant ? tenantEntryOf(tenantsBranch, tenant) : undefined,
     mainTenant: typeof first === 'string' ? first.toLowerCase() : undefined,
     colours: {
       blockBackground: global('app.blocks_background_color'),

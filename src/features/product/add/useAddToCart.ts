@@ -15,7 +15,6 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useOrderTypeStore,
   usePointsStore,
@@ -23,8 +22,7 @@ import {
   useUserStore,
 } from '../../../state';
 import { useMutateAddItemsToCart } from '../../../state/queries';
-import { getPointsBalance, RETRY_DELAY_MS, useReCreateCart } from '../../../state/order';
-import { sameTenant } from '../../../state/stores/tenantMatch';
+import { getPointsBalance, getTenantEntry, RETRY_DELAY_MS, useReCreateCart } from '../../../state/order';
 import type { OptionSection, SelectedOption } from '../options/sections';
 import { selectedOptionsPoint } from '../options/sections';
 import { num, recordOf, textOf } from '../options/values';
@@ -71,8 +69,7 @@ function errorToast(text: string, ms: number, lines?: number) {
 
 /** The current tenant's branch entry, read when called. */
 function branchEntry() {
-  const tenant = useTenantStore.getState().tenant;
-  return useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+  return getTenantEntry();
 }
 
 /** The stores' values the add and the re-creation read, at the moment they run. */

@@ -15,13 +15,12 @@ import {
   findSetting,
   settingText,
   useAppSettingsStore,
-  useBranchStore,
   useCartStore,
   useTenantStore,
   useUserStore,
 } from '../../../state';
+import { getTenantEntry } from '../../../state/order';
 import { useMutateAddComboItemsToCart } from '../../../state/queries';
-import { sameTenant } from '../../../state/stores/tenantMatch';
 import { handleAdjustAddToCart, logAddedToCart } from '../add/events';
 import { failureAction, orderLimitReached, type AddTarget } from '../add/rules';
 import { FAILURE_TOAST_MS } from '../add/useAddToCart';
@@ -65,7 +64,7 @@ export function useAddCombo(inputs: AddComboInputs) {
         return;
       }
       const tenant = useTenantStore.getState().tenant;
-      const entry = useBranchStore.getState().tenantsBranch.find((e) => sameTenant(e.tenant, tenant));
+      const entry = getTenantEntry();
       const branch = entry?.branch;
       if (!branch) {
         i.showLocation();
