@@ -5,16 +5,7 @@
  * the rewards screen), leaving the chosen delivery time as it is.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { AF_driveThru, AF_pickup, AFLogEvent } from '../../../analytics/attribution';
 import type { Car } from '../../../api/types';
@@ -54,6 +45,7 @@ import { handleDirection } from '../directions';
 import { branchList, nearArgs } from '../listArgs';
 import { afterConfirm, confirmationEntry, syncCar, type BranchTab } from '../map/mapRules';
 import { savedIndex } from './rules';
+import { nativeDriver } from '../../../platform/os';
 
 export interface BranchesCardProps {
   selectedTab?: BranchTab | string | null;
@@ -64,7 +56,6 @@ const WIZARD_DELAY_MS = 500;
 const RETRY_SCROLL_MS = 100;
 const NAVIGATE_MS = 20;
 const NO_BRANCHES: Branch[] = [];
-const nativeDriver = Platform.OS !== 'web';
 
 /** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
 function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {

@@ -4,7 +4,7 @@
  * a QR code. A multi-brand app without a chosen brand lists the brands that offer rewards.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { Product } from '../../../api';
 import type { Lang } from '../../../core/i18n';
@@ -63,6 +63,7 @@ import { RewardsHeader } from './RewardsHeader';
 import { RewardsSheet } from './RewardsSheet';
 import { useOutsideRewards } from './useOutsideRewards';
 import { useRewardsCart } from './useRewardsCart';
+import { isAndroid } from '../../../platform/os';
 
 const DIMMED = 0.6;
 
@@ -71,7 +72,7 @@ const DIMMED = 0.6;
  * than the drawn tab bar, which is taller than that room off Android.
  */
 const tabBarClearance = (bottomBar: number) =>
-  Platform.OS === 'android' ? bottomBar + 15 : Math.max(bottomBar, normalizeHeight(70)) + 15;
+  isAndroid ? bottomBar + 15 : Math.max(bottomBar, normalizeHeight(70)) + 15;
 
 const idOf = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
