@@ -9,7 +9,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, CloseX } from '../core/constants';
+import { COLORS } from '../core/constants';
+import { CloseX } from './icons/vectorIcons';
 import { Trans, isRTL } from '../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { Magnifier } from './icons/Magnifier';
