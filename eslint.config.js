@@ -108,6 +108,25 @@ export default tseslint.config(
     rules: { 'velmora/feature-cycles': 'error' },
   },
   {
+    // What the operating system allows is asked of the platform floor (`src/platform/os.ts` and the
+    // adapters beside it), so no other code branches on the OS itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask src/platform/os.ts (isWeb, isIOS, isAndroid, nativeDriver) or a platform adapter.',
+        },
+        {
+          selector: "VariableDeclarator[id.type='ObjectPattern'][init.name='Platform']",
+          message: 'Ask src/platform/os.ts (isWeb, isIOS, isAndroid, nativeDriver) or a platform adapter.',
+        },
+      ],
+    },
+  },
+  {
     // Every console line goes through the logger, which keeps production quiet.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

@@ -3,7 +3,7 @@
  * server-state cache, and lays out the providers around the navigation and the shell prompts.
  */
 import { useEffect, useMemo, useReducer } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -33,6 +33,7 @@ import { DisabledLocationModel } from '../features/location';
 import { useLocationModals } from '../state/location/useLocationModals';
 import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './shell';
 import { log } from '../config/log';
+import { OS } from '../platform/os';
 
 // The web's page on allowing what the browser refused: its code comes beside the first screen's.
 const SiteSettingsHost = lazyScreen(() => import('../ui/SiteSettingsDialog').then((m) => m.SiteSettingsHost), null);
@@ -59,7 +60,7 @@ export function startOutsideServices(): void {
 startOutsideServices();
 
 /** Starts Adjust when the build enables it; on iOS after the tracking-transparency answer. */
-export async function enableAdjust(os: string = Platform.OS): Promise<void> {
+export async function enableAdjust(os: string = OS): Promise<void> {
   if (!common.enableAdjust) return;
   if (os === 'ios') await requestPermissionTransparency(os);
   adjust.create({ appToken: common.adjustConfig.appToken, environment: 'production' });

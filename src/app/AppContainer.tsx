@@ -4,10 +4,9 @@
  * already signed in, and notification taps turned into navigation.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { sendFCMToken } from '../api';
-import { deviceInfo } from '../platform/device';
+import { deviceInfo, platformWordOf } from '../platform/device';
 import { push, type PushClickEvent } from '../platform/push';
 import { wantToastHost } from '../platform/toast';
 import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../state';
@@ -22,6 +21,7 @@ import { pauseForPage } from '../core/utils/pause';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
+import { OS } from '../platform/os';
 
 // The named sheets register and draw from their own chunk, loaded after the first screen (or as
 // soon as a sheet is asked for); offline, it waits for the connection instead of failing the app.
@@ -87,7 +87,7 @@ export async function sendFcmToken(): Promise<void> {
     group_id: groupId as string | number,
     customer_id: customerId as string | number,
     fcm_token: fcmToken,
-    device: `${Platform.OS === 'android' ? 'android' : 'ios'} ${deviceName} ${deviceId}`,
+    device: `${platformWordOf(OS)} ${deviceName} ${deviceId}`,
     device_id: deviceId,
     push_token: pushToken ?? '',
     lang,

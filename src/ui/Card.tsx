@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isAndroid } from '../platform/os';
 
 export interface CardProps {
   cardStyle?: StyleProp<ViewStyle>;
@@ -14,7 +15,7 @@ export function Card({ cardStyle, children }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 22,
-    ...(Platform.OS === 'android'
+    ...(isAndroid
       ? { elevation: 3 }
       : { shadowColor: 'black', shadowOpacity: 0.16, shadowOffset: { width: 0, height: 1 } }),
   },

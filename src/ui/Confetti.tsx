@@ -3,7 +3,8 @@
  * `Animated` (the native driver only where the platform has one), so it costs no library.
  */
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { nativeDriver } from '../platform/os';
 
 export interface ConfettiProps {
   /** How many pieces. */
@@ -60,11 +61,15 @@ export function Confetti({
   ended.current = onAnimationEnd;
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     // The burst takes no time (0 ms), then the fall runs its course.
     const run = Animated.sequence([
-      Animated.timing(burst, { toValue: 1, duration: 0, useNativeDriver }),
-      Animated.timing(fall, { toValue: 1, duration: fallSpeed, easing: Easing.in(Easing.quad), useNativeDriver }),
+      Animated.timing(burst, { toValue: 1, duration: 0, useNativeDriver: nativeDriver }),
+      Animated.timing(fall, {
+        toValue: 1,
+        duration: fallSpeed,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     run.start(({ finished }) => {
       if (finished) ended.current?.();

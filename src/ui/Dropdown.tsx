@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../core/theme/AppText';
-import { GlyphIcon } from './icons/GlyphIcon';
+import { GlyphIcon } from './icons/Icon';
 
 export interface DropdownProps<T extends object> {
   data: readonly T[];

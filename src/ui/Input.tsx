@@ -1,9 +1,10 @@
-import { Keyboard, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, SCREEN } from '../core/constants';
 import { AppText } from '../core/theme/AppText';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { KeyboardAccessory } from '../platform/keyboardAccessory';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { isIOS } from '../platform/os';
 
 /** One accessory bar id shared by every Input. */
 export const INPUT_ACCESSORY_ID = 'inputAccessoryView';
@@ -31,7 +32,7 @@ export function Input({
   returnKeyType: _ignored,
   ...rest
 }: InputProps) {
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS;
   return (
     <>
       <View style={[styles.box, style]}>

@@ -8,7 +8,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { normalizeHeight } from '../core/utils/sizing';
+import { isWeb } from '../platform/os';
 
 export interface PagedSlideShowProps<T> {
   data: readonly T[];
@@ -140,9 +140,7 @@ const OFF_SCREEN = {
 
 // The web takes the direction as the element's attribute; a phone as the layout's style.
 function leftToRight(style: StyleProp<ViewStyle>): { style: StyleProp<ViewStyle> } {
-  return Platform.OS === 'web'
-    ? ({ style, dir: 'ltr' } as { style: StyleProp<ViewStyle> })
-    : { style: [style, { direction: 'ltr' }] };
+  return isWeb ? ({ style, dir: 'ltr' } as { style: StyleProp<ViewStyle> }) : { style: [style, { direction: 'ltr' }] };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,10 +9,12 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, CloseX } from '../core/constants';
+import { COLORS } from '../core/constants';
+import { CloseX } from './icons/vectorIcons';
 import { Trans, isRTL } from '../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { Magnifier } from './icons/Magnifier';
+import { isWeb } from '../platform/os';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
   onSearch?: (text: string) => void;
@@ -30,7 +31,7 @@ export function SearchInput(props: SearchInputProps) {
     if (text) onSearch?.(text);
   };
   // Browsers have no end-of-editing event; leaving the field (also after submitting) is the end.
-  const endProps = Platform.OS === 'web' ? { onBlur: endEditing } : { onEndEditing: endEditing };
+  const endProps = isWeb ? { onBlur: endEditing } : { onEndEditing: endEditing };
   return (
     <View style={[styles.container, style]}>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ActionSheet, {
   ScrollView as SheetScrollView,
   type ActionSheetProps,
@@ -13,6 +13,7 @@ import { Trans } from '../core/i18n';
 import { AppText } from '../core/theme/AppText';
 import { normalizeHeight, normalizeWidth } from '../core/utils/sizing';
 import { useSettings } from '../state';
+import { isIOS } from '../platform/os';
 
 /** What callers do with a sheet. */
 export type SheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
@@ -117,7 +118,7 @@ export function AppActionSheetView({
       keyboardHandlerEnabled={false}
       closable={closable}
       backdropProps={BACKDROP_PROPS}
-      containerStyle={[styles.container, { backgroundColor: Platform.OS === 'ios' ? '#fff0' : background }, style]}
+      containerStyle={[styles.container, { backgroundColor: isIOS ? '#fff0' : background }, style]}
       {...rest}
     >
       <View style={styles.fill} ref={dialog}>

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { buildSettings, common } from '../../config';
 import { layoutLang, request, type LegacyResult } from './request';
+import { isWeb } from '../../platform/os';
 
 /** Nominatim's usage policy allows one request a second from an application. */
 export const NOMINATIM_INTERVAL_MS = 1_000;
@@ -31,8 +31,7 @@ const contact = buildSettings.nominatimContact;
  */
 function identification(): { headers: Record<string, string>; params: Record<string, string> } {
   const params: Record<string, string> = contact.includes('@') ? { email: contact } : {};
-  const headers: Record<string, string> =
-    Platform.OS === 'web' ? {} : { 'User-Agent': `${contact || 'velmora'}/${common.appVersion}` };
+  const headers: Record<string, string> = isWeb ? {} : { 'User-Agent': `${contact || 'velmora'}/${common.appVersion}` };
   return { headers, params };
 }
 

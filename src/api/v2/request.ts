@@ -1,11 +1,12 @@
 import { httpDefaults, isHttpError, request as send, type HttpRequest } from '../../platform/http';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager } from 'react-native';
 import { baseUrl, buildSettings, common } from '../../config';
 import { Trans } from '../../core/i18n';
 import { alert } from '../../platform/alert';
 import { log } from '../../config/log';
 
 import { DEFAULT_TIMEOUT_MS } from '../timeout';
+import { isAndroid } from '../../platform/os';
 
 export interface LegacyRequestOptions {
   method?: HttpRequest['method'];
@@ -44,8 +45,6 @@ export type LegacyResult<T = unknown> = LegacySuccess<T> | LegacyFailure;
 export function isLegacySuccess<T>(result: LegacyResult<T>): result is LegacySuccess<T> {
   return result.ok;
 }
-
-const isAndroid = Platform.OS === 'android';
 
 /** Platform fields that some calls send; fixed for the run. */
 export const platformFields = Object.freeze({

@@ -3,7 +3,7 @@
  * signed out, the orders, rewards and gifts tabs show the sign-in stack.
  */
 import { useCallback, useMemo } from 'react';
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createDynamicStyles, useCustomFonts } from '../../core/theme';
@@ -31,13 +31,14 @@ import {
 import { TAB_STACKS } from './TabStacks';
 import { BuiltInTabIcon, RemoteTabIcon } from './tabIcons';
 import { PagesUnavailable } from './PagesUnavailable';
+import { OS } from '../../platform/os';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const optionalText = (value: Parameters<typeof settingText>[0]) => settingText(value) || undefined;
 
 /** The bar's own style, the same for every tab while it shows. */
-export function tabBarStyle(background: string | undefined, os: string = Platform.OS): ViewStyle {
+export function tabBarStyle(background: string | undefined, os: string = OS): ViewStyle {
   const style: ViewStyle = {
     borderTopWidth: 0,
     paddingVertical: 10,

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Trans } from '../../core/i18n';
 import { BlurView } from '../../platform/blur';
+import { isIOS } from '../../platform/os';
 
 /**
  * The standard tab bar, floating at the bottom edge over the screens (they leave room for it
@@ -9,7 +10,7 @@ import { BlurView } from '../../platform/blur';
  * inside are the library's tab list.
  */
 export function CustomTabBar(props: BottomTabBarProps) {
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     return (
       <BlurView blurType="light" blurAmount={2} style={styles.edge}>
         <View role="navigation" accessibilityLabel={Trans('frame.tabBar')}>

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Trans } from '../../core/i18n';
 import { AppText, Button } from '../../ui';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
+import { OS } from '../../platform/os';
 
 export interface CloseAppModalProps {
   ios?: string | null;
@@ -12,7 +13,7 @@ export interface CloseAppModalProps {
 const STORE_SCHEMES = ['itms-apps', 'itms-appss', 'market'] as const;
 
 /** The store link of this platform, when both links are set and this one can be opened. */
-export function storeLinkOf({ ios, android }: CloseAppModalProps, os: string = Platform.OS): string | undefined {
+export function storeLinkOf({ ios, android }: CloseAppModalProps, os: string = OS): string | undefined {
   if (!ios || !android) return undefined;
   const link = os === 'ios' ? ios : android;
   return canOpenUrl(link, { allowSchemes: STORE_SCHEMES }) ? link : undefined;

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { normalizeWidth } from '../../core/utils/sizing';
 import type { SocialItem, SocialName } from './rows';
+import { Icon, type Shapes } from '../../ui/icons/Icon';
 
 // Simple marks of the seven networks, drawn in the menu's text colour.
-const MARKS: Record<SocialName, (color: string) => React.JSX.Element> = {
+const DRAWS: Record<SocialName, (color: string | undefined) => React.JSX.Element> = {
   Instagram: (c) => (
     <>
       <Rect x={3} y={3} width={18} height={18} rx={5} stroke={c} strokeWidth={2} fill="none" />
@@ -42,6 +43,8 @@ const MARKS: Record<SocialName, (color: string) => React.JSX.Element> = {
   ),
 };
 
+const mark = (draw: Shapes['draw']): Shapes => ({ viewBox: '0 0 24 24', width: 24, height: 24, draw });
+
 export interface SocialIconProps {
   item: SocialItem;
   /** The menu's text colour, which reads on its background. */
@@ -60,9 +63,7 @@ export function SocialIcon({ item, color: c, focusable, onPress }: SocialIconPro
       accessibilityLabel={item.title}
       testID={`social-${item.title}`}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        {MARKS[item.title](c)}
-      </Svg>
+      <Icon drawing={mark(DRAWS[item.title])} color={c} />
     </Pressable>
   );
 }

@@ -1,18 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import {
-  CallDriver,
-  CloseX,
-  ICONS,
-  IMAGES,
-  Minus,
-  PhoneCall,
-  SCREEN,
-  WhatsappDriver,
-  genderData,
-  genderIndexOf,
-} from '.';
+import { ICONS, IMAGES, SCREEN, genderData, genderIndexOf } from '.';
 
 describe('pictures', () => {
   it('gives the two WhatsApp keys one picture and the favourite keys their own animations', () => {
@@ -57,19 +45,4 @@ it('keeps the window size of the first load', () => {
   const first = { ...SCREEN };
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 2, scale: 1, fontScale: 1 });
   expect(SCREEN).toEqual(first);
-});
-
-it('draws the five vector icons at the size asked', () => {
-  const { container } = render(
-    <>
-      <CallDriver width={40} height={40} />
-      <WhatsappDriver width={40} height={40} />
-      <Minus width={40} height={40} fill="#D5D5D5" />
-      <CloseX width={25} height={25} />
-      <PhoneCall width={22} height={22} fill="#123456" />
-    </>,
-  );
-  const svgs = container.querySelectorAll('svg');
-  expect(svgs).toHaveLength(5);
-  expect(svgs[3].getAttribute('width')).toBe('25');
 });

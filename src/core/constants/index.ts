@@ -5,4 +5,3 @@ export { INPUT_LIMITS } from './inputLimits';
 export { FONTS, STYLES } from './fonts';
 export { SCREEN } from './screen';
 export { genderData, genderIndexOf, type GenderEntry } from './gender';
-export { CallDriver, WhatsappDriver, Minus, CloseX, PhoneCall, type VectorIconProps } from './vectorIcons';

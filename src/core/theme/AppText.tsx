@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { COLORS } from '../constants';
 import { useDynamicStyles, type DynamicStyles } from './fonts';
 import { useTextColor } from './settings';
+import { isIOS } from '../../platform/os';
 
 export type TextSize = 'small' | 'medium' | 'large' | 'extraLarge';
 
@@ -45,5 +46,5 @@ export function AppText({ size, bold, color, style, children, ...rest }: AppText
 }
 
 const base = StyleSheet.create({
-  text: { ...(Platform.OS === 'ios' ? { textAlign: 'left' } : null), color: COLORS.black },
+  text: { ...(isIOS ? { textAlign: 'left' } : null), color: COLORS.black },
 });

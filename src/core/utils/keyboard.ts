@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
+import { OS } from '../../platform/os';
 
 /**
  * False exactly while the on-screen keyboard is shown on Android; true otherwise (always on iOS),
  * so floating buttons never sit on the Android keyboard.
  */
-export function useKeyboardVisible(os: string = Platform.OS): boolean {
+export function useKeyboardVisible(os: string = OS): boolean {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const watch = os === 'android';
   useEffect(() => {

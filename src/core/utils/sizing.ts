@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OS } from '../../platform/os';
 
 // Layouts are drawn for a 375 x 809 design and scaled to the whole display, read once at start.
 const DESIGN_WIDTH = 375;
@@ -46,7 +47,7 @@ export function height(p: number | string): number {
 export const font = height;
 
 /** Bottom padding that keeps content clear of the tab bar, for a bottom inset and platform. */
-export function bottomBarHeight(bottomInset: number, os: string = Platform.OS): number {
+export function bottomBarHeight(bottomInset: number, os: string = OS): number {
   return bottomInset + (os === 'ios' ? 30 : 50);
 }
 

@@ -4,7 +4,6 @@
  * Android phone here: it has no "disabled location" notice of its own, and its location services
  * can never be switched on from the page.
  */
-import { Platform } from 'react-native';
 import { Trans } from '../../core/i18n';
 import { log } from '../../config/log';
 import { alert } from '../../platform/alert';
@@ -14,14 +13,15 @@ import { locationServices } from '../../platform/locationServices';
 import { locationRequest, permissions, type PermissionStatus } from '../../platform/permissions';
 import { useAppSettingsStore } from '../stores/appSettings';
 import { useUserLocations } from '../stores/userLocations';
+import { OS } from '../../platform/os';
 
 /** How often a read that timed out is tried again before the attempt ends. */
 export const MAX_TIMEOUT_REPEATS = 2;
 
-export const isIOS = (os: string = Platform.OS) => os === 'ios';
+export const isIOS = (os: string = OS) => os === 'ios';
 
 /** Asks the location permission of the platform; a platform that cannot answer counts as unavailable. */
-export async function askLocationPermission(os: string = Platform.OS): Promise<PermissionStatus> {
+export async function askLocationPermission(os: string = OS): Promise<PermissionStatus> {
   try {
     return (await permissions.requestLocationPermission?.(locationRequest(os))) ?? 'unavailable';
   } catch {
@@ -43,7 +43,7 @@ export function showLocationDisabledAlert(): void {
 }
 
 /** The hook's read: high accuracy and a short wait on iOS, the defaults elsewhere. */
-export function hookReadOptions(os: string = Platform.OS): GeoOptions {
+export function hookReadOptions(os: string = OS): GeoOptions {
   return isIOS(os)
     ? { enableHighAccuracy: true, timeout: 1_000, maximumAge: 10_000, forceRequestLocation: true }
     : { timeout: 15_000, maximumAge: 10_000, forceRequestLocation: true };
@@ -111,7 +111,7 @@ export function locateForFirstAsk(onEnd: () => void, repeats = 0): void {
  */
 export async function runFirstAsk(
   { onCancel, setLocating }: { onCancel: () => void; setLocating: (on: boolean) => void },
-  os: string = Platform.OS,
+  os: string = OS,
 ): Promise<void> {
   // The locating attempt starts with the request: a browser's is itself a position read, which
   // takes its time, and the button shows it.

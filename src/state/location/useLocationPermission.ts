@@ -4,18 +4,18 @@
  * coordinates: the area lookup and label of an earlier point no longer describe it.
  */
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 import { geolocation } from '../../platform/geolocation';
 import { useAppSettingsStore } from '../stores/appSettings';
 import { useUserLocations } from '../stores/userLocations';
 import { askLocationPermission, hookReadOptions, isIOS, showLocationDisabledAlert } from './locate';
+import { OS } from '../../platform/os';
 
 export interface CurrentUserLocations {
   latitude: number | null;
   longitude: number | null;
 }
 
-export function useLocationPermission(os: string = Platform.OS) {
+export function useLocationPermission(os: string = OS) {
   const [currentUserLocations, setCurrent] = useState<CurrentUserLocations>({ latitude: null, longitude: null });
 
   const requestLocationPermission = useCallback(async () => {

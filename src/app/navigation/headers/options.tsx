@@ -2,7 +2,7 @@
  * Header options of the stacks: the header-left variants named by the route tables, and the bar
  * and title styles each stack takes from the settings.
  */
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { DrawerActions, StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { font, height } from '../../../core/utils/sizing';
 import { routeParam } from '../../../core/navigation/params';
 import { HeaderButton } from './HeaderButton';
 import { backArrowName } from './direction';
+import { OS } from '../../../platform/os';
 
 export type HeaderLeftVariant =
   | { kind: 'menu'; blackWhenUnset?: boolean }
@@ -97,7 +98,7 @@ export function headerLeftOptions(
 }
 
 /** Height of every header bar. */
-export function barHeight(os: string = Platform.OS): number {
+export function barHeight(os: string = OS): number {
   return height(os === 'ios' ? '12.7%' : '10.7%');
 }
 

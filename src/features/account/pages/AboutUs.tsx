@@ -3,7 +3,7 @@
  * document in the app's font and colours and in the layout's direction.
  */
 import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CURRENT_BASE_URL } from '../../../api';
 import { isRTL, Trans } from '../../../core/i18n';
@@ -16,9 +16,10 @@ import { findSetting, settingText, useAppSettingsStore, useMainTenant } from '..
 import { useAbout } from '../../../state/queries';
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { ABOUT_TAG_STYLES, alignmentClassStyles, buildAboutDocument, PAGE_LINK_SCHEMES } from './aboutDocument';
+import { isAndroid, isIOS } from '../../../platform/os';
 
 const IMAGE_ORIGINS = [CURRENT_BASE_URL];
-const fontPlatform = Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
+const fontPlatform = isAndroid ? 'android' : isIOS ? 'ios' : 'web';
 
 export const AboutUs: ScreenComponent<'AboutUs'> = ({ route, navigation }) => {
   const title = textParam(route.params, 'title');

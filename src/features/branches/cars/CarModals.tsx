@@ -4,7 +4,7 @@
  * car wherever a chooser is mounted, shown or not.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Car } from '../../../api/types';
@@ -21,11 +21,10 @@ import { CheckIcon, TrashIcon } from './icons';
 import { carIsChosen, sameCar, syncSelection } from './rules';
 import type { CarModalsProps } from './types';
 import { useCustomerCars, useDeleteCar } from './useCars';
+import { nativeDriver } from '../../../platform/os';
 
 /** The wizard is shown this long after the chooser starts hiding, so the two never overlap. */
 export const WIZARD_DELAY_MS = 500;
-
-const nativeDriver = Platform.OS !== 'web';
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

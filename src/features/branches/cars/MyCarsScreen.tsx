@@ -3,7 +3,7 @@
  * the add-car sheet (the new car joins the list but is not chosen).
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Car } from '../../../api/types';
@@ -18,12 +18,12 @@ import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
 import { CarShortInfo, EmptyCarComponent } from './CarShortInfo';
 import { TrashIcon } from './icons';
 import { useCustomerCars, useDeleteCar } from './useCars';
+import { isAndroid, nativeDriver } from '../../../platform/os';
 
 export const MY_CARS_LIMIT = 30;
 const ENTER_DELAY_MAX_MS = 300;
 const LEAVE_DELAY_MS = 100;
 const LEAVE_MS = 700;
-const nativeDriver = Platform.OS !== 'web';
 
 const keyOf = (car: Car, index: number) => String(car.id ?? `at-${index}`);
 
@@ -128,7 +128,7 @@ export const MyCarsScreen: ScreenComponent<'MyCarsScreen'> = ({ route, navigatio
   const { vehicles } = useCustomerCars();
   const cars = useMemo(() => vehicles.slice(0, MY_CARS_LIMIT), [vehicles]);
   const { rows, left } = useShownCars(cars);
-  const bottom = insets.bottom + (Platform.OS === 'android' ? normalizeHeight(10) : 0);
+  const bottom = insets.bottom + (isAndroid ? normalizeHeight(10) : 0);
 
   return (
     <View style={[styles.screen, { backgroundColor: settings.primary_bg_color || undefined }]} testID="my-cars">

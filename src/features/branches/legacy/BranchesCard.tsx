@@ -5,16 +5,7 @@
  * the rewards screen), leaving the chosen delivery time as it is.
  */
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { Car } from '../../../api/types';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
@@ -36,6 +27,7 @@ import { blocksStyle, useCarSync, useChoiceInputs, useTabBranches, type Later } 
 import { handleDirection } from '../directions';
 import { confirmBranch, type BranchTab } from '../map/rules';
 import { savedIndex } from './rules';
+import { nativeDriver } from '../../../platform/os';
 
 export interface BranchesCardProps {
   selectedTab?: BranchTab | string | null;
@@ -44,7 +36,6 @@ export interface BranchesCardProps {
 
 const WIZARD_DELAY_MS = 500;
 const RETRY_SCROLL_MS = 100;
-const nativeDriver = Platform.OS !== 'web';
 
 /** Stores the confirmed branch like the branch map does, but keeps the chosen delivery time. */
 export function confirmListBranch(branch: Branch, tab: BranchTab | undefined, chosenCar: Car | null) {

@@ -4,7 +4,7 @@
  * buttons, and one working-hours sheet for the whole list.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { log } from '../../../config/log';
 import { isRTL, Trans } from '../../../core/i18n';
@@ -36,6 +36,7 @@ import {
   wholeKm,
   type OlderBranch,
 } from './rules';
+import { isAndroid } from '../../../platform/os';
 
 /** When no position request has led to a fetch by now (an iOS time-out with the permission
  * granted), the list stops waiting and offers a retry. */
@@ -103,7 +104,7 @@ export function ResturantCard() {
       (error) => {
         if (!live || error.code !== GEO_POSITION_UNAVAILABLE) return;
         fetchHere(regionRef.current);
-        if (Platform.OS === 'android') {
+        if (isAndroid) {
           alert.alert(
             '',
             Trans('openLocation'),

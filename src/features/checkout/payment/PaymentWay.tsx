@@ -4,7 +4,7 @@
  * cart; it changes no cart itself. The switches start off on every show.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { COLORS, ICONS } from '../../../core/constants';
 import { Trans, TransData, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
@@ -40,6 +40,7 @@ import {
   walletBalanceOf,
   type Method,
 } from './rules';
+import { isAndroid } from '../../../platform/os';
 
 export interface PaymentWayProps {
   paymentList?: PaymentMethod[] | unknown;
@@ -213,7 +214,7 @@ export function PaymentWay({
   const rows = displayed.filter((m) => hasRow(m, total));
   const showWallet = walletBalance !== undefined && walletBalance > 0;
   const showPoints = loyalty !== undefined && !isRewards;
-  const mirrored = Platform.OS === 'android' && isRTL(lang) ? styles.mirrored : null;
+  const mirrored = isAndroid && isRTL(lang) ? styles.mirrored : null;
 
   const frame = {
     backgroundColor: g('app.blocks_background_color') || undefined,

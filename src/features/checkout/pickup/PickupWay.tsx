@@ -4,7 +4,7 @@
  * first; a checkout tried without it turns the frame red and shakes it into view.
  */
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { COLORS } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
@@ -22,6 +22,7 @@ import {
 import { AppModal } from '../../../ui/AppModal';
 import { LocationIcon, PickupIcon } from '../icons';
 import { EAT_PLACES, SHAKE_STEPS, SHAKE_STEP_MS, promptOpens, type EatPlace } from './rules';
+import { nativeDriver } from '../../../platform/os';
 
 export interface PickupBranch {
   branch_id?: unknown;
@@ -42,7 +43,6 @@ export interface PickupWayProps {
   primary_text_color?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const ignoreTap = () => undefined;
 
 const LABEL_KEYS: Record<EatPlace, SettingKey> = {
@@ -102,7 +102,9 @@ export function PickupWay({
   useEffect(() => {
     offset.setValue(0);
     Animated.sequence(
-      SHAKE_STEPS.map((toValue) => Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver })),
+      SHAKE_STEPS.map((toValue) =>
+        Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: nativeDriver }),
+      ),
     ).start();
     scrollviewRef?.current?.scrollTo({ y: top.current, animated: true });
   }, [isRequiredPickupType, offset, scrollviewRef]);

@@ -6,7 +6,7 @@
  * looks for that order in the customer's history before the cart is sent again.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Toast } from '../../../platform/toast';
@@ -99,6 +99,7 @@ import {
   placedOrderOf,
 } from './rules';
 import { validationAdditionalAddressSchema, validationAddressSchema } from './validation';
+import { isAndroid } from '../../../platform/os';
 
 const GO_BACK_TO = ['rewards', 'UsualOrders', 'UsualOrdersScreen'] as const;
 const TOAST_MS = 2500;
@@ -806,7 +807,7 @@ export const OrderReview: ScreenComponent<'OrderReview'> = ({ route, navigation 
             )}
             <View style={pendingHere ? styles.bottomSpaceWithNotice : styles.bottomSpace} />
           </ScrollView>
-          {Platform.OS === 'android' && keyboardShown ? null : (
+          {isAndroid && keyboardShown ? null : (
             <View style={styles.bar}>
               {pendingHere ? (
                 <View

@@ -3,7 +3,7 @@
  * stored cart to the chosen time; only when the backend took it does the host get the choice.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Toast } from '../../../platform/toast';
 import type { Id } from '../../../api';
 import { Trans, isRTL, type Lang } from '../../../core/i18n';
@@ -23,6 +23,7 @@ import { TickIcon } from '../icons';
 import { DAY_WIDTH, DayItem, type DayRecord } from './DayItem';
 import { NOW_PERIOD, choiceOf, dayDatesOf, offersNow, periodsOf, scheduleUpdate, type ScheduleChoice } from './choice';
 import { pathOrderType } from '../../../state/order';
+import { isIOS } from '../../../platform/os';
 
 export interface ScheduleDaysProps {
   lang: Lang;
@@ -100,7 +101,7 @@ export function ScheduleDays({
   }, [heldIndex, heldDay, branchId, lang, type, tenant, fetchPeriods]);
   useEffect(() => {
     if (!laidOut || heldIndex <= 0) return;
-    const index = Platform.OS === 'ios' && isRTL(lang) ? dates.length - 1 - heldIndex : heldIndex;
+    const index = isIOS && isRTL(lang) ? dates.length - 1 - heldIndex : heldIndex;
     list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
   }, [laidOut, heldIndex, dates.length, lang]);
 

@@ -9,7 +9,6 @@ import {
   BackHandler,
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -60,6 +59,7 @@ import {
   type HomeButton,
   type Route,
 } from './rules';
+import { isAndroid, isIOS, isWeb } from '../../../platform/os';
 
 const RATING_AFTER_MS = 1000;
 const RATING_CLOSE_MS = 100;
@@ -147,7 +147,7 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
   useFocusEffect(
     useCallback(() => {
       // The browser has no hardware back button (its own back goes through the address).
-      if (Platform.OS === 'web') return undefined;
+      if (isWeb) return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => sub.remove();
     }, []),
@@ -302,7 +302,7 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
           setUserLocation({ ...(userLocations ?? {}), ...position } as never);
         },
         onBlocked: () => {
-          if (Platform.OS !== 'android') return;
+          if (!isAndroid) return;
           alert.alert(
             'Location disabled',
             Trans('openLocation'),
@@ -346,7 +346,7 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
           <SwiperBanner
             bannerData={mobile}
             autoplay
-            resizeMode={Platform.OS === 'ios' ? 'cover' : 'stretch'}
+            resizeMode={isIOS ? 'cover' : 'stretch'}
             goToMenu
             onUrl
             appType={tabLayout ? 'tap' : 'list'}

@@ -12,7 +12,6 @@ import {
   Easing,
   FlatList,
   Image,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -53,6 +52,7 @@ import { visibleBrands } from './card';
 import { hasLatitude, locateStep, useBrandsFreshness, useLocateStep } from './hooks';
 import { Item } from './Item';
 import { OrderHeaderBar, SearchBox, headerBarHeight, useBrandsHeader } from './OrderHeader';
+import { nativeDriver } from '../../../platform/os';
 
 const SLIDE_MS = 400;
 const SLIDE_OFFSET = -200;
@@ -140,7 +140,7 @@ export const Brands: ScreenComponent<'Brands'> = ({ navigation }) => {
       toValue: hide ? SLIDE_OFFSET : 0,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,15 +1,16 @@
 /** The "order" look's own header: the bar with logo and address, and the search row under it. */
 import { forwardRef, useLayoutEffect } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Trans } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { settingText, useGlobalSetting } from '../../../state';
 import { Magnifier } from '../../../ui/icons/Magnifier';
 import { CrossButton } from './PreviousSearch';
 import { INPUT_LIMITS } from '../../../core/constants';
+import { isIOS } from '../../../platform/os';
 
 /** 10.7 % of the window height on iOS, 8.7 % elsewhere. */
-export const headerBarHeight = () => Dimensions.get('window').height * (Platform.OS === 'ios' ? 0.107 : 0.087);
+export const headerBarHeight = () => Dimensions.get('window').height * (isIOS ? 0.107 : 0.087);
 
 export function OrderHeaderBar({
   height,

@@ -3,7 +3,6 @@
  * car cleared; a location two or more whole hours old dropped) and keep the position fresh.
  */
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { log } from '../../../config/log';
 import { Trans } from '../../../core/i18n';
@@ -12,6 +11,7 @@ import { appSettings } from '../../../platform/appSettings';
 import { geolocation, type GeoOptions } from '../../../platform/geolocation';
 import { locationRequest, permissions, type PermissionStatus } from '../../../platform/permissions';
 import { useAppSettingsStore, useCarStore, useCartStore, useDeliveryTimeStore, useUserLocations } from '../../../state';
+import { isIOS, isWeb } from '../../../platform/os';
 
 const HOUR_MS = 3_600_000;
 
@@ -42,10 +42,8 @@ export function useBrandsFreshness({ clearCar = true }: { clearCar?: boolean } =
   }, [startDate, clearCar]);
 }
 
-const isIOS = () => Platform.OS === 'ios';
-
 const readOptions = (): GeoOptions =>
-  isIOS()
+  isIOS
     ? { enableHighAccuracy: true, timeout: 1_000, maximumAge: 10_000, forceRequestLocation: true }
     : { timeout: 15_000, maximumAge: 10_000, forceRequestLocation: true };
 
@@ -67,8 +65,8 @@ export async function locateStep(): Promise<void> {
   if (status === 'blocked') {
     // Android asks to open the settings and iOS raises the disabled flag; a browser that refused
     // has neither a settings page to open nor a notice of its own, so it simply goes without.
-    if (Platform.OS === 'web') return;
-    if (Platform.OS === 'ios') {
+    if (isWeb) return;
+    if (isIOS) {
       useAppSettingsStore.getState().setDisabledLocation(true);
       return;
     }

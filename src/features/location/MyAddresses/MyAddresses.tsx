@@ -4,7 +4,7 @@
  * chosen delivery address.
  */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Trans } from '../../../core/i18n';
@@ -22,6 +22,7 @@ import { AddressRows, EnteringRow } from '../addressList/AddressRows';
 import { AddressLines, NewAddressSheet, useNewAddress } from '../addressList/NewAddressSheet';
 import { usePagedAddresses } from '../addressList/usePagedAddresses';
 import { useSaveAddress } from '../addressList/useSaveAddress';
+import { isAndroid } from '../../../platform/os';
 
 /** The row's arrow; it points to the row's end in the reading direction. */
 function Arrow({ color, mirrored }: { color: string; mirrored: boolean }) {
@@ -119,12 +120,7 @@ export const MyAddresses: ScreenComponent<'MyAddresses'> = ({ route, navigation 
           </EnteringRow>
         )}
       />
-      <View
-        style={[
-          styles.bottom,
-          { paddingBottom: insets.bottom + (Platform.OS === 'android' ? normalizeHeight(10) : 0) + 10 },
-        ]}
-      >
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + (isAndroid ? normalizeHeight(10) : 0) + 10 }]}>
         <Button
           onPress={add}
           style={[

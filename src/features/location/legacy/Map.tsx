@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from '../../../core/constants/images';
 import { Trans } from '../../../core/i18n';
 import { normalizeHeight } from '../../../core/utils/sizing';
@@ -10,6 +10,7 @@ import { AppMapView } from '../../../platform/map';
 import { permissions } from '../../../platform/permissions';
 import { useLegacySelector } from '../../../state/legacy';
 import { DEFAULT_PREVIEW_CENTRE, regionAround, storedPosition } from './rules';
+import { isAndroid } from '../../../platform/os';
 
 export interface LegacyMapProps {
   styleOfMap?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ export function Map({ styleOfMap }: LegacyMapProps) {
 
   useEffect(() => {
     // Only a phone asks here; the position itself is not used.
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid) return;
     const timer = setTimeout(() => {
       void Promise.resolve(permissions.requestLocationPermission?.('fine')).finally(() =>
         geolocation.getCurrentPosition(

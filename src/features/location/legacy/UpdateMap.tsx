@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../../config';
 import { log } from '../../../config/log';
 import { IMAGES } from '../../../core/constants/images';
@@ -30,6 +30,7 @@ import {
 import { AppText, Button } from '../../../ui';
 import { initGeocoder } from './geocoder';
 import { latestOnly, startRegion, updateMapButton } from './rules';
+import { isAndroid } from '../../../platform/os';
 
 const POSITION_OPTIONS: GeoOptions = {
   timeout: 15000,
@@ -124,7 +125,7 @@ export const UpdateMap: ScreenComponent<'UpdateMap'> = ({ navigation }) => {
         setRegion((r) => ({ ...r, latitude: p.coords.latitude, longitude: p.coords.longitude }));
       },
       (e) => {
-        if (e.code === GEO_POSITION_UNAVAILABLE && Platform.OS === 'android') servicesOffAlert(true);
+        if (e.code === GEO_POSITION_UNAVAILABLE && isAndroid) servicesOffAlert(true);
       },
       POSITION_OPTIONS,
     );

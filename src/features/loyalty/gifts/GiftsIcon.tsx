@@ -1,11 +1,8 @@
 /** The gift card drawing: a card with a ribbon bow and two short text lines. */
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { iconOf, type IconProps } from '../../../ui/icons';
 
-export interface GiftsIconProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+export type GiftsIconProps = IconProps;
 
 // One outline: the card with its ribbon and bow, and two text lines cut out of it (even-odd).
 const OUTLINE =
@@ -14,17 +11,22 @@ const OUTLINE =
   'M8.4 8.3a.9.9 0 1 1 .9.9h-.9zM7.1 8.3a.9.9 0 1 0-.9.9h.9z' +
   'M11.8 15.2h7.6v1.1h-7.6zM11.8 17.4h5v1.1h-5z';
 
-export function GiftsIcon({ width = 30, height = 30, color = '#ccc', ...rest }: GiftsIconProps = {}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
+export const GiftsIcon = iconOf({
+  viewBox: '0 0 24 24',
+  width: 30,
+  height: 30,
+  color: '#ccc',
+  fill: 'none',
+  draw: (c) => (
+    <>
       <Defs>
         <ClipPath id="gifts-icon-clip">
           <Rect width={23.457} height={23.457} />
         </ClipPath>
       </Defs>
       <G clipPath="url(#gifts-icon-clip)">
-        <Path d={OUTLINE} fill={color} fillRule="evenodd" stroke={color} strokeWidth={0.2} />
+        <Path d={OUTLINE} fill={c} fillRule="evenodd" stroke={c} strokeWidth={0.2} />
       </G>
-    </Svg>
-  );
-}
+    </>
+  ),
+});

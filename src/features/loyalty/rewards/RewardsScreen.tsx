@@ -4,7 +4,7 @@
  * a QR code. A multi-brand app without a chosen brand lists the brands that offer rewards.
  */
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { Lang } from '../../../core/i18n';
 import { Trans } from '../../../core/i18n';
@@ -42,13 +42,14 @@ import { RewardsSheet } from './RewardsSheet';
 import { useOutsideRewards } from './useOutsideRewards';
 import { RewardsBody, rewardsColors } from './RewardsViews';
 import { useGoToCheckout, useProviderSlug, useRefreshing, useRewardsHeader, useRewardsUpkeep } from './screenHooks';
+import { isAndroid } from '../../../platform/os';
 
 /**
  * Room below the checkout bar in the tab layout: the kept tab-bar room plus 15, and never less
  * than the drawn tab bar, which is taller than that room off Android.
  */
 const tabBarClearance = (bottomBar: number) =>
-  Platform.OS === 'android' ? bottomBar + 15 : Math.max(bottomBar, normalizeHeight(70)) + 15;
+  isAndroid ? bottomBar + 15 : Math.max(bottomBar, normalizeHeight(70)) + 15;
 
 /** Back to the brand list: the brand's cart, time and car go with it. */
 function leaveBrand() {

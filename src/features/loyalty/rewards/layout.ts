@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIOS } from '../../../platform/os';
 
 /** Room above the lists for the menu header that lies over them. */
-export const HEADER_TOP = Platform.OS === 'ios' ? 105 : 80;
+export const HEADER_TOP = isIOS ? 105 : 80;

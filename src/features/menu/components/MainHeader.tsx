@@ -4,7 +4,7 @@
  * and leads to the delivery map. It fetches nothing; it writes only the chosen delivery time.
  */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Trans, isRTL } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
@@ -24,6 +24,7 @@ import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { CardScheduleSheet } from './CardScheduleSheet';
 import { backButton, pillContent, pillTarget, type PillIcon } from './header';
 import { CalendarIcon, DeliveryIcon, DriveThruIcon, MenuBarsIcon, PickupIcon } from './headerIcons';
+import { isAndroid } from '../../../platform/os';
 
 export interface MainHeaderProps {
   /** `app.categories_view_options`: "tap" is the bottom-tab layout. */
@@ -43,7 +44,7 @@ export interface MainHeaderProps {
 }
 
 /** The bar's height; hosts keep that room free above their content. */
-export const HEADER_HEIGHT = Platform.OS === 'android' ? 80 : 105;
+export const HEADER_HEIGHT = isAndroid ? 80 : 105;
 
 const OVERLAY = 'rgba(255,255,255,0.2)';
 

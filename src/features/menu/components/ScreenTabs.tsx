@@ -8,7 +8,6 @@ import '../../../platform/animatedLists';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '
 import { barStyleOf, capitalizeWords, picturesOn, tabIndexOf, type BarKind, type TabRoute } from './tabs';
 import { useFollowActive } from './useFollowActive';
 import { textOf } from './records';
+import { isWeb } from '../../../platform/os';
 
 export interface ScreenTabsProps {
   routes: readonly TabRoute[];
@@ -201,7 +201,7 @@ export const ScreenTabs = memo(function ScreenTabs({
 function SceneFrame({ focused, children }: { focused: boolean; children: ReactNode }) {
   const frame = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb) return;
     const node = frame.current as unknown as HTMLElement | null;
     if (!node?.toggleAttribute) return;
     node.toggleAttribute('inert', !focused);

@@ -24,7 +24,6 @@ import {
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   SectionList,
@@ -77,6 +76,7 @@ import { useLeaving } from '../../../ui/motion';
 import { capitalizeWords } from './tabs';
 import { useFollowActive } from './useFollowActive';
 import { CARD_SIZES } from './cardSizes';
+import { isAndroid, nativeDriver } from '../../../platform/os';
 
 /** What the menu scrolls the list with; a section that does not exist is not asked for. */
 export interface SectionsHandle {
@@ -132,7 +132,6 @@ function createSelection() {
 
 const SCROLL_OFFSET = 5;
 const TAP_SETTLE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 const CAROUSEL = { box: normalizeHeight(225), height: normalizeHeight(165) };
 /**
  * Past this offset neither the strip's fade (done at STRIP.fadeTo) nor the carousel (it trails by
@@ -290,10 +289,7 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
     },
     [setBannerProductId, productBannerActionSheetRef],
   );
-  const banners = useMemo(
-    () => (homeBanner && Platform.OS === 'android' ? [...homeBanner].reverse() : homeBanner),
-    [homeBanner],
-  );
+  const banners = useMemo(() => (homeBanner && isAndroid ? [...homeBanner].reverse() : homeBanner), [homeBanner]);
 
   const header = useMemo(
     () => (
@@ -460,7 +456,7 @@ function HeaderCarousel({ scrollY, banners, openModal, openItemDetails, scrollTo
       delay: 500,
       duration: 400,
       easing: Easing.out(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     run.start();
     return () => run.stop();
@@ -506,7 +502,7 @@ function HeaderCarousel({ scrollY, banners, openModal, openItemDetails, scrollTo
         autoplay
         goToMenu
         containerStyle={styles.carousel}
-        resizeMode={Platform.OS === 'android' ? 'stretch' : 'cover'}
+        resizeMode={isAndroid ? 'stretch' : 'cover'}
         openModal={openModal}
         openItemDetails={openItemDetails}
         bannerSelectedGroupId={bannerSelectedGroupId}

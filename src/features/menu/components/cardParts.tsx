@@ -6,7 +6,7 @@ import { Trans, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
 import { normalizeHeight } from '../../../core/utils/sizing';
 import { CachedImage } from '../../../platform/cachedImage';
-import { TintedIcon } from '../../../platform/tintedIcon';
+import { Icon, type Picture } from '../../../ui/icons/Icon';
 import { exitMs, useEntry, useExit, type EntryTiming, type ExitTiming } from '../../../ui/motion';
 import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '../../../state';
 import { numberOf } from './records';
@@ -123,13 +123,15 @@ export function CartBadge({ count, look }: { count: number; look: CardLook }) {
   );
 }
 
+const FIRE: Picture = { picture: ICONS.fire, width: 12, height: 14, color: '#6e6e6e' };
+
 export function Calories({ value, look }: { value: string; look: CardLook }) {
   return (
     <View style={styles.calories} testID="card-calories">
       <AppText size="small" color={look.caloriesColor}>
         {value}
       </AppText>
-      <TintedIcon source={ICONS.fire} color={look.caloriesColor ?? '#6e6e6e'} width={12} height={14} />
+      <Icon drawing={FIRE} color={look.caloriesColor} />
     </View>
   );
 }

@@ -3,8 +3,9 @@
  * scrolls to the active one whenever it changes, and once the active tab is first placed.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { isRTL } from '../../../core/i18n';
+import { isWeb } from '../../../platform/os';
 
 const LEAD = 16;
 
@@ -20,7 +21,7 @@ export function useFollowActive(active: number) {
     if (!tab || !bar.current) return;
     let x = Math.max(0, tab.x - LEAD);
     // The web counts a right-to-left scroll position from the right end, in negative numbers.
-    if (Platform.OS === 'web' && isRTL()) x = Math.min(0, tab.x + tab.width + LEAD - content.current);
+    if (isWeb && isRTL()) x = Math.min(0, tab.x + tab.width + LEAD - content.current);
     bar.current.scrollTo({ x, animated });
   }, []);
 

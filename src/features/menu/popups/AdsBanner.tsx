@@ -3,7 +3,7 @@
  * button; a tap on a picture closes the whole pop-up and hands its entry to the host.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { log } from '../../../config/log';
 import { ICONS } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
@@ -11,6 +11,7 @@ import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
 import { AnimatedModal } from '../../../ui/AnimatedModal';
 import { textOf } from '../components/records';
 import type { PopupAdEntry } from '../../../state/popups/schedule';
+import { isIOS } from '../../../platform/os';
 
 export const POPUP_TAP_DELAY_MS = 100;
 const MAX_HEIGHT = 600;
@@ -68,7 +69,7 @@ export function Item({ item, onClose, onPressed }: ItemProps) {
           <Image
             source={uri ? { uri } : undefined}
             style={[styles.picture, { height: pictureHeight(width, size) }]}
-            resizeMode={Platform.OS === 'ios' ? 'cover' : 'stretch'}
+            resizeMode={isIOS ? 'cover' : 'stretch'}
           />
         </Pressable>
         <Pressable

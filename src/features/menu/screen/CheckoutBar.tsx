@@ -1,5 +1,5 @@
 /** The bar floating over the foot of the menu while the cart has lines: free-delivery strip and checkout button. */
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/theme';
 import { getShadowValues } from '../../../core/theme/shadows';
 import { BottomBarHeightValue, normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
@@ -17,6 +17,7 @@ import { ReviewButton } from '../../../ui/ReviewButton';
 import { currencyLabel } from '../components/price';
 import { freeDeliveryStrip, piecesOf, showsBar, subTotalText } from './checkout';
 import { checkoutBottomMargin } from './layout';
+import { OS } from '../../../platform/os';
 
 export interface CheckoutBarProps {
   details: Branch | undefined;
@@ -54,7 +55,7 @@ export function CheckoutBar({ details, sectionCount, onCheckout }: CheckoutBarPr
   const pieces = piecesOf(cart);
   const bottom = checkoutBottomMargin({
     tapLayout,
-    os: Platform.OS,
+    os: OS,
     bottomBarHeight: bottomBar,
     categoryViewStyle,
     sectionCount,

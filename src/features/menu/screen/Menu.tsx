@@ -5,7 +5,7 @@
  * the invalid-items dialog, the out-of-distance prompt and the force-update sheet.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -71,6 +71,7 @@ import { handleBannersDiff, popupBannersOf, type PopupAdEntry } from '../../../s
 import { UsualOrdersSheet } from '../usualOrders/UsualOrdersSheet';
 import { openUrl } from '../../../platform/openUrl';
 import { BottomBarHeightValue } from '../../../core/utils/sizing';
+import { isAndroid, isWeb } from '../../../platform/os';
 
 /** From a cart answer to the route's banner product; from a banner or pop-up to its product. */
 export const ROUTE_PRODUCT_DELAY_MS = 200;
@@ -279,7 +280,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   useFocusEffect(
     useCallback(() => {
       // The browser has no hardware back button (its own back goes through the address).
-      if (Platform.OS === 'web') return undefined;
+      if (isWeb) return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!autoGoToMenu && navigation.canGoBack()) navigation.goBack();
         return true;
@@ -401,7 +402,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   );
   const openBannerProduct = useCallback((id: unknown) => openProduct(id, BANNER_PRODUCT_DELAY_MS), [openProduct]);
   const bottomBar = BottomBarHeightValue();
-  const topInset = Platform.OS === 'android' ? Dimensions.get('window').height / 10 : 100;
+  const topInset = isAndroid ? Dimensions.get('window').height / 10 : 100;
 
   let content;
   if (menuFailed) {
@@ -417,7 +418,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
       <ActivityIndicator
         size="large"
         accessibilityLabel={Trans('menuScreen.loading')}
-        style={{ marginTop: Platform.OS === 'android' ? 80 : 110 }}
+        style={{ marginTop: isAndroid ? 80 : 110 }}
         testID="menu-loading"
       />
     );
@@ -426,9 +427,9 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
       <View style={[styles.fill, { paddingTop: topInset }]}>
         {menuBanners.length > 0 && (
           <SwiperBanner
-            bannerData={Platform.OS === 'android' ? [...menuBanners].reverse() : menuBanners}
+            bannerData={isAndroid ? [...menuBanners].reverse() : menuBanners}
             autoplay
-            resizeMode={Platform.OS === 'android' ? 'stretch' : 'cover'}
+            resizeMode={isAndroid ? 'stretch' : 'cover'}
             screenName={tapLayout ? 'MenuScreen' : 'Menu'}
             containerStyle={{ height: BANNER_HEIGHT }}
             openModal={openModal}

@@ -1,35 +1,38 @@
 /** Vector icons of the tracking screen: the driver, the handset and the fulfilment blocks' marks. */
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
-export interface TrackingIconProps extends SvgProps {
-  color?: string;
-}
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Icon, iconOf, type Shapes } from '../../../ui/icons';
 
 /** A driver figure; further props go to the drawing. */
-export function DriverIcon({ color = '#000', width = 24.686, height = 26.501, ...rest }: TrackingIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24.686 26.501" {...rest}>
-      <Circle cx={12.343} cy={6.2} r={5.2} fill={color} />
+export const DriverIcon = iconOf({
+  viewBox: '0 0 24.686 26.501',
+  width: 24.686,
+  height: 26.501,
+  color: '#000',
+  draw: (c) => (
+    <>
+      <Circle cx={12.343} cy={6.2} r={5.2} fill={c} />
       <Path
         d="M12.343 13.2C5.9 13.2 1 16.8 1 21.5v4h22.686v-4c0-4.7-4.9-8.3-11.343-8.3zm0 2.6a4.2 4.2 0 11-.001 8.4 4.2 4.2 0 01.001-8.4z"
-        fill={color}
+        fill={c}
       />
-      <Circle cx={12.343} cy={20} r={1.4} fill={color} />
-    </Svg>
-  );
-}
+      <Circle cx={12.343} cy={20} r={1.4} fill={c} />
+    </>
+  ),
+});
 
 /** A phone handset; further props go to the drawing. */
-export function MobileIcon({ color = '#000', width = 21.914, height = 21.9, ...rest }: TrackingIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 21.914 21.9" {...rest}>
-      <Path
-        d="M5.7 1.1l2.2 4.2c.3.6.2 1.3-.3 1.8L6.3 8.3c1 2.3 2.8 4.1 5.2 5.2l1.2-1.3c.5-.5 1.2-.6 1.8-.3l4.2 2.2c.6.3.9 1 .7 1.7l-.6 2.3c-.3 1-1.2 1.8-2.3 1.8C8.6 19.9 2 13.3 1.9 5.4c0-1.1.8-2 1.8-2.3L6 2.5c.1-.1-.2-1.4-.3-1.4z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const MobileIcon = iconOf({
+  viewBox: '0 0 21.914 21.9',
+  width: 21.914,
+  height: 21.9,
+  color: '#000',
+  draw: (c) => (
+    <Path
+      d="M5.7 1.1l2.2 4.2c.3.6.2 1.3-.3 1.8L6.3 8.3c1 2.3 2.8 4.1 5.2 5.2l1.2-1.3c.5-.5 1.2-.6 1.8-.3l4.2 2.2c.6.3.9 1 .7 1.7l-.6 2.3c-.3 1-1.2 1.8-2.3 1.8C8.6 19.9 2 13.3 1.9 5.4c0-1.1.8-2 1.8-2.3L6 2.5c.1-.1-.2-1.4-.3-1.4z"
+      fill={c}
+    />
+  ),
+});
 
 type Mark =
   | 'pickup'
@@ -58,12 +61,21 @@ const MARKS: Record<Mark, string> = {
   online: 'M4 5h16v11H4zM2 19h20M9 10.5l2 2 4-4',
 };
 
-/** A line-drawn mark of the blocks (24 by 24). */
-export function BlockMark({ name, color = '#000', size = 22 }: { name: Mark; color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+const blockMark = (d: string): Shapes => ({
+  viewBox: '0 0 24 24',
+  width: 22,
+  height: 22,
+  color: '#000',
+  hidden: true,
+  draw: (c) => (
+    <>
       <Rect x={0} y={0} width={24} height={24} fill="none" />
-      <Path d={MARKS[name]} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
+      <Path d={d} stroke={c} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </>
+  ),
+});
+
+/** A line-drawn mark of the blocks (24 by 24). */
+export function BlockMark({ name, color, size }: { name: Mark; color?: string; size?: number }) {
+  return <Icon drawing={blockMark(MARKS[name])} color={color} size={size} />;
 }

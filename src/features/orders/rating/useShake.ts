@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../../../platform/os';
 
 const LEG_MS = 100;
 
@@ -12,7 +13,7 @@ export function useShake() {
         toValue,
         duration: LEG_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       });
     offset.stopAnimation();
     Animated.sequence([leg(-5), leg(5), leg(-5), leg(5), leg(-5), leg(5), leg(-5), leg(0)]).start();

@@ -1,20 +1,17 @@
 /** The drawings of a usual order's swipe actions: a trash can and a pencil, white on their colour. */
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { iconOf, type Shapes } from '../../../ui/icons';
 
 const STROKE = { strokeWidth: 1.3, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function TrashIcon({ color = '#fff', size = 22 }: { color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
+const action = (d: string): Shapes => ({
+  viewBox: '0 0 16 16',
+  width: 22,
+  height: 22,
+  color: '#fff',
+  draw: (c) => <Path d={d} stroke={c} {...STROKE} />,
+});
 
-export function EditIcon({ color = '#fff', size = 22 }: { color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M10.5 2.5l3 3L6 13H3v-3zM9 4l3 3M2.5 14.5h11" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
+export const TrashIcon = iconOf(action('M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5'));
+
+export const EditIcon = iconOf(action('M10.5 2.5l3 3L6 13H3v-3zM9 4l3 3M2.5 14.5h11'));

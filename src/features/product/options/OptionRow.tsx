@@ -8,8 +8,7 @@ import { COLORS, ICONS } from '../../../core/constants';
 import { Trans, TransData } from '../../../core/i18n';
 import { AppText } from '../../../core/theme';
 import { normalizeHeight, normalizeWidth } from '../../../core/utils/sizing';
-import { TintedIcon } from '../../../platform/tintedIcon';
-import { Minus, Plus } from '../../../ui/icons';
+import { Icon, Minus, Plus, type Picture } from '../../../ui/icons';
 import { entryFor, renderPrice, resolvedMax, type OptionRow as Row, type SelectedOption } from './sections';
 import { isZeroAmount, listOf, num, textOf } from './values';
 
@@ -36,6 +35,9 @@ export interface OptionRowProps {
   /** The photo pick and list of a selected choice that asks for photos. */
   photoControls?: (row: Row, entry: SelectedOption) => ReactNode;
 }
+
+// The calories' flame, in the brand's calories colour.
+const FIRE: Picture = { picture: ICONS.fire, width: 12, height: 12, color: COLORS.gray43 };
 
 function priceText(row: Row, isReward: boolean, currencyKey: string): string {
   if (isReward) {
@@ -97,7 +99,7 @@ export function OptionRow({
           <AppText style={[styles.name, { color: colors.text }]}>{name}</AppText>
           {row.calories ? (
             <View style={styles.calories}>
-              <TintedIcon source={ICONS.fire} color={colors.calories ?? COLORS.gray43} width={12} height={12} />
+              <Icon drawing={FIRE} color={colors.calories} />
               <AppText size="small" style={{ color: colors.calories }}>
                 {textOf(row.calories)}
               </AppText>
