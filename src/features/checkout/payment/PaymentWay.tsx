@@ -244,7 +244,7 @@ export function PaymentWay({
   const walletBalance = walletBalanceOf(wallet.data);
   const loyalty = loyaltyRecordOf(loyaltyQuery.data);
 
-  const { displayed, chosen, setChosen, walletOn, setWalletOn, pointsOn, setPointsOn, ...busy } = usePaymentChoice({
+  const choice = usePaymentChoice({
     paymentList,
     selectedPaymentMethod,
     selectedPaymentMethodType,
@@ -256,7 +256,8 @@ export function PaymentWay({
     orderType,
     total,
   });
-  const { walletBusy, setWalletBusy, pointsBusy, setPointsBusy } = busy;
+  const { displayed, chosen, setChosen, walletOn, setWalletOn, pointsOn, setPointsOn } = choice;
+  const { walletBusy, setWalletBusy, pointsBusy, setPointsBusy } = choice;
 
   const choose = (method: Method) => {
     if (offlineBlocks({ offlineSetting, chosenType: method.type })) {
