@@ -127,6 +127,12 @@ export default tseslint.config(
     },
   },
   {
+    // A component or hook past this size is doing several jobs; split it along its seams.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Every console line goes through the logger, which keeps production quiet.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

@@ -221,18 +221,31 @@ export function Splash() {
   ]);
 
   return (
+    <SplashMedia onPictureShown={() => setPictureShown(true)} onAnimationFinish={() => setAnimationFinished(true)} />
+  );
+}
+
+/** The splash's picture, logo animation or background with a spinner, by the build's settings. */
+function SplashMedia({
+  onPictureShown,
+  onAnimationFinish,
+}: {
+  onPictureShown: () => void;
+  onAnimationFinish: () => void;
+}) {
+  return (
     <View style={styles.fill} testID="splash-screen">
       {common.splashGif ? (
         <Image
           source={IMAGES.splash}
           style={styles.fill}
           resizeMode="cover"
-          onLoad={() => setPictureShown(true)}
-          onError={() => setPictureShown(true)}
+          onLoad={onPictureShown}
+          onError={onPictureShown}
           testID="splash-picture"
         />
       ) : media.animationEnabled ? (
-        <AnimationLogo onAnimationFinish={() => setAnimationFinished(true)} />
+        <AnimationLogo onAnimationFinish={onAnimationFinish} />
       ) : (
         <ImageBackground source={IMAGES.splash} style={[styles.fill, styles.centred]} resizeMode="cover">
           <ActivityIndicator

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { namedSheetHostDrawn } from '../sheets';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
@@ -208,6 +208,41 @@ function Sections({ lang }: { lang: Lang }) {
   const picture = absolute(IMAGES.splash.uri);
   return (
     <>
+      <FormSections t={t} lang={lang} name={name} setName={setName} size={size} setSize={setSize} choices={choices} />
+      <DisplaySections t={t} picture={picture} />
+      <OverlaySections
+        t={t}
+        sheet={sheet}
+        modal={modal}
+        setModal={setModal}
+        animated={animated}
+        setAnimated={setAnimated}
+        size={size}
+        setSize={setSize}
+        choices={choices}
+      />
+    </>
+  );
+}
+
+type Texts = (typeof TEXTS)[Lang];
+type Choice = { id: number; name: string; price: number; soldOut?: boolean };
+type Size = { id: number; name: string } | null;
+
+interface FormSectionsProps {
+  t: Texts;
+  lang: Lang;
+  name: string;
+  setName: (name: string) => void;
+  size: Size;
+  setSize: (size: Size) => void;
+  choices: Choice[];
+}
+
+/** Texts, buttons, fields and choices. */
+function FormSections({ t, lang, name, setName, size, setSize, choices }: FormSectionsProps) {
+  return (
+    <>
       <Section id="text" title="AppText">
         <AppText size="extraLarge" bold>
           {t.title}
@@ -286,7 +321,14 @@ function Sections({ lang }: { lang: Lang }) {
           />
         ))}
       </Section>
+    </>
+  );
+}
 
+/** Icons, cards and shadows, pictures and the entering items. */
+function DisplaySections({ t, picture }: { t: Texts; picture: ReturnType<typeof absolute> }) {
+  return (
+    <>
       <Section id="icons" title="Icons">
         <View style={styles.row}>
           <Plus color="#B5B5B5" />
@@ -338,7 +380,36 @@ function Sections({ lang }: { lang: Lang }) {
           {t.push}
         </AppText>
       </Section>
+    </>
+  );
+}
 
+interface OverlaySectionsProps {
+  t: Texts;
+  sheet: RefObject<SheetHandle | null>;
+  modal: boolean;
+  setModal: (open: boolean) => void;
+  animated: boolean;
+  setAnimated: (open: boolean) => void;
+  size: Size;
+  setSize: (size: Size) => void;
+  choices: Choice[];
+}
+
+/** The sheet, the modals and the toasts. */
+function OverlaySections({
+  t,
+  sheet,
+  modal,
+  setModal,
+  animated,
+  setAnimated,
+  size,
+  setSize,
+  choices,
+}: OverlaySectionsProps) {
+  return (
+    <>
       <Section id="overlays" title="AppActionSheet · AppModal · AnimatedModal">
         <Button testID="gallery-open-sheet" onPress={() => sheet.current?.show()} style={styles.smallButton}>
           {t.sheet}

@@ -3,8 +3,17 @@
  * offer. It reports every choice and switch change to the review screen, which reprices the
  * cart; it changes no cart itself. The switches start off on every show.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS, ICONS } from '../../../core/constants';
 import { Trans, TransData, isRTL } from '../../../core/i18n';
 import { AppText, getShadowValues } from '../../../core/theme';
@@ -80,54 +89,34 @@ export function renderIcons(method: Pick<Method, 'provider'>, color?: string) {
   }
 }
 
-export function PaymentWay({
+type ChoiceInputs = Pick<
+  PaymentWayProps,
+  | 'paymentList'
+  | 'selectedPaymentMethod'
+  | 'selectedPaymentMethodType'
+  | 'onWallet'
+  | 'isLoadingCart'
+  | 'enable_max_offline_payment_pickup'
+  | 'max_offline_payment_amount_pickup'
+  | 'revertSwitch'
+> & { orderType: string | null | undefined; total: unknown };
+
+/**
+ * The methods shown and the one chosen (reported to the review screen), and the switches with
+ * their busy marks, kept in step with the list, the pickup rule, the cart reload and a failed repricing.
+ */
+function usePaymentChoice({
   paymentList,
   selectedPaymentMethod,
   selectedPaymentMethodType,
   onWallet,
-  onLoyalty,
-  isLoadingCart = false,
+  isLoadingCart,
   enable_max_offline_payment_pickup,
   max_offline_payment_amount_pickup,
-  isRewards = false,
-  blockTextColor,
-  secondary_text_color,
   revertSwitch,
-}: PaymentWayProps) {
-  const global = useAppSettingsStore((s) => s.globalAppSettings);
-  const lang = useAppSettingsStore((s) => s.lang);
-  const currentCountry = useAppSettingsStore((s) => s.currentCountry);
-  const countryCode = useAppSettingsStore((s) => s.countryCode);
-  const orderType = useOrderTypeStore((s) => s.type);
-  const total = useCartStore((s) => s.cartInfo?.total_cart);
-  const token = useUserStore((s) => s.userInfo?.token ?? null);
-  const customer = useUserStore((s) => s.userInfo?.customer ?? null);
-  const mainTenant = useGeneralAppSettings((s) => s.generalAppSettings?.tenants?.[0]);
-  const brand = useTenantStore((s) => s.tenant);
-
-  const g = (key: SettingKey) => settingText(findSetting(global, key));
-  const offlineSetting = g('payment.enable_wallet_with_offline_payment');
-  const buttonBg = g('app.button_background_color');
-  const buttonText = g('app.button_text_color');
-  const fieldBg = g('app.field_background_color');
-  const fieldBorder = g('app.field_border_color');
-  const border = g('app.blocks_border_color');
-  const onlineImage = g('payment.online_payment_image');
-  const green = GREEN;
-
-  const wallet = useWalletBalance({ lang, tenant: (mainTenant ?? '').toLowerCase() || null, token });
-  const loyaltyQuery = useLoyaltySettings({
-    lang,
-    tenant: brand ? brand.toLowerCase() : null,
-    // The rule is kept per customer only: asked once the order type it is asked for is known.
-    token: orderType ? token : null,
-    orderType: pathOrderType(orderType),
-    userGroupId: (customer?.customer_group_id as string | number | undefined) ?? '',
-    userId: customer?.id ?? '',
-  });
-  const walletBalance = walletBalanceOf(wallet.data);
-  const loyalty = loyaltyRecordOf(loyaltyQuery.data);
-
+  orderType,
+  total,
+}: ChoiceInputs) {
   const list = useMemo(() => methodsOf(paymentList), [paymentList]);
   const [displayed, setDisplayed] = useState<Method[]>([]);
   const [chosen, setChosen] = useState<Method | undefined>();
@@ -193,6 +182,83 @@ export function PaymentWay({
   // The review screen prices the cart without the wallet once the block is gone.
   useEffect(() => () => report.current.onWallet(false), []);
 
+  return {
+    displayed,
+    chosen,
+    setChosen,
+    walletOn,
+    setWalletOn,
+    pointsOn,
+    setPointsOn,
+    walletBusy,
+    setWalletBusy,
+    pointsBusy,
+    setPointsBusy,
+  };
+}
+
+export function PaymentWay({
+  paymentList,
+  selectedPaymentMethod,
+  selectedPaymentMethodType,
+  onWallet,
+  onLoyalty,
+  isLoadingCart = false,
+  enable_max_offline_payment_pickup,
+  max_offline_payment_amount_pickup,
+  isRewards = false,
+  blockTextColor,
+  secondary_text_color,
+  revertSwitch,
+}: PaymentWayProps) {
+  const global = useAppSettingsStore((s) => s.globalAppSettings);
+  const lang = useAppSettingsStore((s) => s.lang);
+  const currentCountry = useAppSettingsStore((s) => s.currentCountry);
+  const countryCode = useAppSettingsStore((s) => s.countryCode);
+  const orderType = useOrderTypeStore((s) => s.type);
+  const total = useCartStore((s) => s.cartInfo?.total_cart);
+  const token = useUserStore((s) => s.userInfo?.token ?? null);
+  const customer = useUserStore((s) => s.userInfo?.customer ?? null);
+  const mainTenant = useGeneralAppSettings((s) => s.generalAppSettings?.tenants?.[0]);
+  const brand = useTenantStore((s) => s.tenant);
+
+  const g = (key: SettingKey) => settingText(findSetting(global, key));
+  const offlineSetting = g('payment.enable_wallet_with_offline_payment');
+  const buttonBg = g('app.button_background_color');
+  const buttonText = g('app.button_text_color');
+  const fieldBg = g('app.field_background_color');
+  const fieldBorder = g('app.field_border_color');
+  const border = g('app.blocks_border_color');
+  const onlineImage = g('payment.online_payment_image');
+
+  const wallet = useWalletBalance({ lang, tenant: (mainTenant ?? '').toLowerCase() || null, token });
+  const loyaltyQuery = useLoyaltySettings({
+    lang,
+    tenant: brand ? brand.toLowerCase() : null,
+    // The rule is kept per customer only: asked once the order type it is asked for is known.
+    token: orderType ? token : null,
+    orderType: pathOrderType(orderType),
+    userGroupId: (customer?.customer_group_id as string | number | undefined) ?? '',
+    userId: customer?.id ?? '',
+  });
+  const walletBalance = walletBalanceOf(wallet.data);
+  const loyalty = loyaltyRecordOf(loyaltyQuery.data);
+
+  const choice = usePaymentChoice({
+    paymentList,
+    selectedPaymentMethod,
+    selectedPaymentMethodType,
+    onWallet,
+    isLoadingCart,
+    enable_max_offline_payment_pickup,
+    max_offline_payment_amount_pickup,
+    revertSwitch,
+    orderType,
+    total,
+  });
+  const { displayed, chosen, setChosen, walletOn, setWalletOn, pointsOn, setPointsOn } = choice;
+  const { walletBusy, setWalletBusy, pointsBusy, setPointsBusy } = choice;
+
   const choose = (method: Method) => {
     if (offlineBlocks({ offlineSetting, chosenType: method.type })) {
       setWalletOn(false);
@@ -216,12 +282,6 @@ export function PaymentWay({
   const showPoints = loyalty !== undefined && !isRewards;
   const mirrored = isAndroid && isRTL(lang) ? styles.mirrored : null;
 
-  const frame = {
-    backgroundColor: g('app.blocks_background_color') || undefined,
-    borderColor: border || undefined,
-    borderRadius: Number(g('app.blocks_border_radius')) || 0,
-    ...getShadowValues(Number(g('app.blocks_border_shadow'))),
-  };
   const separator = [styles.separator, border ? { backgroundColor: border } : null];
   const textColor = blockTextColor || undefined;
 
@@ -237,15 +297,90 @@ export function PaymentWay({
     }
   };
 
-  const renderSwitch = (kind: 'wallet' | 'points', value: boolean, busy: boolean, disabled: boolean, label: string) => (
+  const switchOf = (kind: 'wallet' | 'points', value: boolean, busy: boolean, disabled: boolean, label: string) => (
+    <PaymentSwitch
+      kind={kind}
+      value={value}
+      busy={busy}
+      disabled={disabled}
+      label={label}
+      mirrored={mirrored}
+      color={buttonBg}
+      onChange={(next) => toggle(kind, next)}
+    />
+  );
+
+  return (
+    <View style={[styles.frame, frameOf(g)]} testID="payment-way">
+      {showPoints && loyalty && (
+        <PointsRow
+          loyalty={loyalty}
+          currency={currency}
+          textColor={textColor}
+          secondaryText={secondary_text_color}
+          toggle={switchOf(
+            'points',
+            pointsOn,
+            pointsBusy,
+            isLoyaltySwitchEnabled('loyalty', switchState),
+            Trans('usePoints'),
+          )}
+          blocked={blocked}
+          separator={showWallet || rows.length > 0 ? separator : null}
+        />
+      )}
+      {showWallet && walletBalance !== undefined && (
+        <WalletRow
+          balance={walletBalance}
+          currency={currency}
+          textColor={textColor}
+          toggle={switchOf(
+            'wallet',
+            walletOn,
+            walletBusy,
+            isLoyaltySwitchEnabled('wallet', switchState),
+            Trans('useWallet'),
+          )}
+          blocked={blocked}
+          separator={separator}
+        />
+      )}
+      <MethodList
+        rows={rows}
+        chosen={chosen}
+        onChoose={choose}
+        onlineImage={onlineImage}
+        textColor={textColor}
+        separator={separator}
+        colors={{ buttonBg, buttonText, fieldBg, fieldBorder }}
+      />
+    </View>
+  );
+}
+
+type Separator = StyleProp<ViewStyle>;
+
+interface PaymentSwitchProps {
+  kind: 'wallet' | 'points';
+  value: boolean;
+  busy: boolean;
+  disabled: boolean;
+  label: string;
+  mirrored: StyleProp<ViewStyle>;
+  color: string;
+  onChange: (next: boolean) => void;
+}
+
+function PaymentSwitch({ kind, value, busy, disabled, label, mirrored, color, onChange }: PaymentSwitchProps) {
+  return (
     <View style={mirrored}>
       <Switch
         testID={`payment-${kind}-switch`}
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
-        onValueChange={(next) => toggle(kind, next)}
-        trackColor={{ false: TRACK_OFF, true: buttonBg || GREEN }}
+        onValueChange={onChange}
+        trackColor={{ false: TRACK_OFF, true: color || GREEN }}
         thumbColor="#ffffff"
         {...WEB_THUMB}
         style={[styles.switch, busy && styles.busy]}
@@ -253,122 +388,159 @@ export function PaymentWay({
       {busy && (
         <ActivityIndicator
           style={StyleSheet.absoluteFill}
-          color={buttonBg || undefined}
+          color={color || undefined}
           testID={`payment-${kind}-busy`}
           accessibilityLabel={Trans('checkoutBlocks.updatingCart')}
         />
       )}
     </View>
   );
+}
 
-  const note = (key: 'walletUnavailable' | 'pointsUnavailable') => (
-    <View style={styles.note} testID={`payment-${key}`}>
+function UnavailableNote({ textKey }: { textKey: 'walletUnavailable' | 'pointsUnavailable' }) {
+  return (
+    <View style={styles.note} testID={`payment-${textKey}`}>
       <AppText size="small" style={styles.noteText}>
-        {Trans(key)}
+        {Trans(textKey)}
       </AppText>
     </View>
   );
+}
 
+interface PointsRowProps {
+  loyalty: NonNullable<ReturnType<typeof loyaltyRecordOf>>;
+  currency: string;
+  textColor: string | undefined;
+  secondaryText: string | undefined;
+  toggle: ReactNode;
+  blocked: boolean;
+  separator: Separator | null;
+}
+
+function PointsRow({ loyalty, currency, textColor, secondaryText, toggle, blocked, separator }: PointsRowProps) {
   return (
-    <View style={[styles.frame, frame]} testID="payment-way">
-      {showPoints && loyalty && (
-        <View testID="payment-points-row">
-          <View style={styles.switchRow}>
-            <View style={styles.fill}>
-              <AppText color={textColor}>
-                {`${Trans('usePoints')} `}
-                <AppText style={{ color: green }} testID="payment-points-balance">
-                  {`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}
-                </AppText>
-                {loyalty.description !== undefined && (
-                  <AppText color={secondary_text_color || 'secondary'}>{` ${loyalty.description} ${currency}`}</AppText>
-                )}
-              </AppText>
-              {notEnoughPoints(loyalty) && (
-                <AppText size="small" color={secondary_text_color || 'secondary'} testID="payment-not-enough-points">
-                  {Trans('notEnoughPointsMsg', notEnoughPoints(loyalty))}
-                </AppText>
-              )}
-            </View>
-            {renderSwitch(
-              'points',
-              pointsOn,
-              pointsBusy,
-              isLoyaltySwitchEnabled('loyalty', switchState),
-              Trans('usePoints'),
-            )}
-          </View>
-          {blocked && note('pointsUnavailable')}
-          {(showWallet || rows.length > 0) && <View style={separator} />}
-        </View>
-      )}
-      {showWallet && walletBalance !== undefined && (
-        <View testID="payment-wallet-row">
-          <View style={styles.switchRow}>
-            <AppText color={textColor} style={styles.fill}>
-              {`${Trans('useWallet')} `}
-              <AppText style={{ color: green }} testID="payment-wallet-balance">
-                {`( ${walletBalance.toFixed(2)} ${currency} )`}
-              </AppText>
+    <View testID="payment-points-row">
+      <View style={styles.switchRow}>
+        <View style={styles.fill}>
+          <AppText color={textColor}>
+            {`${Trans('usePoints')} `}
+            <AppText style={{ color: GREEN }} testID="payment-points-balance">
+              {`( ${String(loyalty.balance ?? 0)} ${Trans('point')} )`}
             </AppText>
-            {renderSwitch(
-              'wallet',
-              walletOn,
-              walletBusy,
-              isLoyaltySwitchEnabled('wallet', switchState),
-              Trans('useWallet'),
+            {loyalty.description !== undefined && (
+              <AppText color={secondaryText || 'secondary'}>{` ${loyalty.description} ${currency}`}</AppText>
             )}
-          </View>
-          {blocked && note('walletUnavailable')}
-          <View style={separator} />
+          </AppText>
+          {notEnoughPoints(loyalty) && (
+            <AppText size="small" color={secondaryText || 'secondary'} testID="payment-not-enough-points">
+              {Trans('notEnoughPointsMsg', notEnoughPoints(loyalty))}
+            </AppText>
+          )}
         </View>
-      )}
-      <View role="radiogroup" aria-label={Trans('paymentMethod')}>
-        {rows.map((method, index) => {
-          const checked = chosen?.provider === method.provider;
-          const picture = method.type === 'online' ? pictureOf(method, onlineImage) : undefined;
-          return (
-            <View key={method.provider}>
-              <Pressable
-                testID={`payment-method-${method.provider}`}
-                role="radio"
-                aria-checked={checked}
-                aria-label={shownName(method.name) || method.provider}
-                onPress={() => choose(method)}
-                style={styles.methodRow}
-              >
-                {renderIcons(method, textColor)}
-                <AppText color={textColor} style={styles.methodName} numberOfLines={2}>
-                  {shownName(method.name)}
-                </AppText>
-                {picture !== undefined &&
-                  (typeof picture === 'string' && isVectorAddress(picture) ? (
-                    <VectorImage uri={picture} width={normalizeWidth(100)} height={normalizeHeight(36)} />
-                  ) : (
-                    <Image
-                      source={typeof picture === 'string' ? { uri: picture } : picture}
-                      style={styles.picture}
-                      resizeMode="contain"
-                    />
-                  ))}
-                <View
-                  style={[
-                    styles.box,
-                    checked
-                      ? { backgroundColor: buttonBg || undefined, borderColor: buttonBg || undefined }
-                      : { backgroundColor: fieldBg || undefined, borderColor: fieldBorder || undefined },
-                  ]}
-                >
-                  {checked && <TickIcon color={buttonText || '#fff'} />}
-                </View>
-              </Pressable>
-              {index < rows.length - 1 && <View style={separator} />}
-            </View>
-          );
-        })}
+        {toggle}
       </View>
+      {blocked && <UnavailableNote textKey="pointsUnavailable" />}
+      {separator !== null && <View style={separator} />}
     </View>
   );
+}
+
+interface WalletRowProps {
+  balance: number;
+  currency: string;
+  textColor: string | undefined;
+  toggle: ReactNode;
+  blocked: boolean;
+  separator: Separator;
+}
+
+function WalletRow({ balance, currency, textColor, toggle, blocked, separator }: WalletRowProps) {
+  return (
+    <View testID="payment-wallet-row">
+      <View style={styles.switchRow}>
+        <AppText color={textColor} style={styles.fill}>
+          {`${Trans('useWallet')} `}
+          <AppText style={{ color: GREEN }} testID="payment-wallet-balance">
+            {`( ${balance.toFixed(2)} ${currency} )`}
+          </AppText>
+        </AppText>
+        {toggle}
+      </View>
+      {blocked && <UnavailableNote textKey="walletUnavailable" />}
+      <View style={separator} />
+    </View>
+  );
+}
+
+interface MethodListProps {
+  rows: Method[];
+  chosen: Method | undefined;
+  onChoose: (method: Method) => void;
+  onlineImage: string;
+  textColor: string | undefined;
+  separator: Separator;
+  colors: { buttonBg: string; buttonText: string; fieldBg: string; fieldBorder: string };
+}
+
+function MethodList({ rows, chosen, onChoose, onlineImage, textColor, separator, colors }: MethodListProps) {
+  const { buttonBg, buttonText, fieldBg, fieldBorder } = colors;
+  return (
+    <View role="radiogroup" aria-label={Trans('paymentMethod')}>
+      {rows.map((method, index) => {
+        const checked = chosen?.provider === method.provider;
+        const picture = method.type === 'online' ? pictureOf(method, onlineImage) : undefined;
+        return (
+          <View key={method.provider}>
+            <Pressable
+              testID={`payment-method-${method.provider}`}
+              role="radio"
+              aria-checked={checked}
+              aria-label={shownName(method.name) || method.provider}
+              onPress={() => onChoose(method)}
+              style={styles.methodRow}
+            >
+              {renderIcons(method, textColor)}
+              <AppText color={textColor} style={styles.methodName} numberOfLines={2}>
+                {shownName(method.name)}
+              </AppText>
+              {picture !== undefined &&
+                (typeof picture === 'string' && isVectorAddress(picture) ? (
+                  <VectorImage uri={picture} width={normalizeWidth(100)} height={normalizeHeight(36)} />
+                ) : (
+                  <Image
+                    source={typeof picture === 'string' ? { uri: picture } : picture}
+                    style={styles.picture}
+                    resizeMode="contain"
+                  />
+                ))}
+              <View
+                style={[
+                  styles.box,
+                  checked
+                    ? { backgroundColor: buttonBg || undefined, borderColor: buttonBg || undefined }
+                    : { backgroundColor: fieldBg || undefined, borderColor: fieldBorder || undefined },
+                ]}
+              >
+                {checked && <TickIcon color={buttonText || '#fff'} />}
+              </View>
+            </Pressable>
+            {index < rows.length - 1 && <View style={separator} />}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The block's frame in the brand's block colours. */
+function frameOf(g: (key: SettingKey) => string) {
+  const border = g('app.blocks_border_color');
+  return {
+    backgroundColor: g('app.blocks_background_color') || undefined,
+    borderColor: border || undefined,
+    borderRadius: Number(g('app.blocks_border_radius')) || 0,
+    ...getShadowValues(Number(g('app.blocks_border_shadow'))),
+  };
 }
 
 /** The picture of an online method: its own, else the brand's, else the built-in one. */

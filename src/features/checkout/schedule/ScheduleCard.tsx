@@ -153,7 +153,6 @@ export function ScheduleCard({
     onHide?.();
   };
 
-  const textColor = g('app.blocks_text_color') || undefined;
   const border = g('app.blocks_border_color');
   const buttonBg = g('app.button_background_color');
   const minutes = Number(
@@ -176,50 +175,19 @@ export function ScheduleCard({
         },
       ]}
     >
-      {options.map((option, index) => {
-        const checked = mark === option;
-        return (
-          <View key={option}>
-            <Pressable
-              testID={`schedule-card-${option}`}
-              role="radio"
-              aria-checked={checked}
-              onPress={() => select(option)}
-              style={styles.row}
-            >
-              {option === 'asap' ? <ClockIcon color={textColor} /> : <CalendarIcon color={textColor} />}
-              <AppText color={textColor} style={styles.fill}>
-                {option === 'asap' ? Trans('asap') : scheduleLabel}
-                {option === 'asap' && showMinutes && (
-                  <AppText
-                    color={g('app.screens_secondary_text_color') || 'secondary'}
-                    style={minutes > 0 ? null : styles.invisible}
-                    testID="schedule-card-minutes"
-                  >
-                    {` ( ${minutes > 0 ? minutes : 0} ${Trans('minute')} )`}
-                  </AppText>
-                )}
-              </AppText>
-              <View
-                style={[
-                  styles.box,
-                  checked
-                    ? { backgroundColor: buttonBg || undefined, borderColor: buttonBg || undefined }
-                    : {
-                        backgroundColor: g('app.field_background_color') || undefined,
-                        borderColor: g('app.field_border_color') || undefined,
-                      },
-                ]}
-              >
-                {checked && <TickIcon color={g('app.button_text_color') || '#fff'} />}
-              </View>
-            </Pressable>
-            {index < options.length - 1 && (
-              <View style={[styles.separator, border ? { backgroundColor: border } : null]} />
-            )}
-          </View>
-        );
-      })}
+      {options.map((option, index) => (
+        <TimeRow
+          key={option}
+          option={option}
+          checked={mark === option}
+          last={index === options.length - 1}
+          onPress={() => select(option)}
+          g={g}
+          scheduleLabel={scheduleLabel}
+          showMinutes={showMinutes}
+          minutes={minutes}
+        />
+      ))}
       <AppActionSheet ref={sheet} title={sheetTitle || undefined} isScrollEnable={false} onClose={onClose}>
         <ScheduleDays
           lang={lang}
@@ -234,6 +202,64 @@ export function ScheduleCard({
           closeModal={closeModal}
         />
       </AppActionSheet>
+    </View>
+  );
+}
+
+interface TimeRowProps {
+  option: TimeOption;
+  checked: boolean;
+  last: boolean;
+  onPress: () => void;
+  g: (key: SettingKey) => string;
+  scheduleLabel: string;
+  /** The minutes beside ASAP, where the brand shows them. */
+  showMinutes: boolean;
+  minutes: number;
+}
+
+/** One row of the block: as soon as possible (with its minutes) or scheduled. */
+function TimeRow({ option, checked, last, onPress, g, scheduleLabel, showMinutes, minutes }: TimeRowProps) {
+  const textColor = g('app.blocks_text_color') || undefined;
+  const border = g('app.blocks_border_color');
+  const buttonBg = g('app.button_background_color');
+  return (
+    <View>
+      <Pressable
+        testID={`schedule-card-${option}`}
+        role="radio"
+        aria-checked={checked}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {option === 'asap' ? <ClockIcon color={textColor} /> : <CalendarIcon color={textColor} />}
+        <AppText color={textColor} style={styles.fill}>
+          {option === 'asap' ? Trans('asap') : scheduleLabel}
+          {option === 'asap' && showMinutes && (
+            <AppText
+              color={g('app.screens_secondary_text_color') || 'secondary'}
+              style={minutes > 0 ? null : styles.invisible}
+              testID="schedule-card-minutes"
+            >
+              {` ( ${minutes > 0 ? minutes : 0} ${Trans('minute')} )`}
+            </AppText>
+          )}
+        </AppText>
+        <View
+          style={[
+            styles.box,
+            checked
+              ? { backgroundColor: buttonBg || undefined, borderColor: buttonBg || undefined }
+              : {
+                  backgroundColor: g('app.field_background_color') || undefined,
+                  borderColor: g('app.field_border_color') || undefined,
+                },
+          ]}
+        >
+          {checked && <TickIcon color={g('app.button_text_color') || '#fff'} />}
+        </View>
+      </Pressable>
+      {!last && <View style={[styles.separator, border ? { backgroundColor: border } : null]} />}
     </View>
   );
 }

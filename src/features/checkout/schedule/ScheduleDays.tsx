@@ -168,44 +168,25 @@ export function ScheduleDays({
       )}
       <View style={separator} />
       <ScrollView style={styles.fill} role="radiogroup" aria-label={Trans('menuBrowse.schedulePeriods')}>
-        {periods.isPending ? (
-          <ActivityIndicator style={styles.spinner} color="#777" accessibilityLabel={Trans('menuBrowse.loading')} />
-        ) : periods.isError && rows.length === 0 ? (
-          <Retry
-            onRetry={() =>
-              heldDay && branchId != null && fetchPeriods({ lang, branchId, day: heldDay, orderType: type, tenant })
-            }
-          />
-        ) : (
-          rows.map((period) => {
-            const held = heldPeriod?.from === period.from;
-            const label =
-              period.from === NOW_PERIOD.from
-                ? Trans('now')
-                : `${localTime(period.from, lang)} - ${localTime(period.to, lang)}`;
-            return (
-              <Pressable
-                key={period.from}
-                testID={`schedule-period-${period.from}`}
-                role="radio"
-                aria-checked={held}
-                aria-label={label}
-                onPress={() => setHeldPeriod(period)}
-                style={[styles.period, blockBorderColor ? { borderBottomColor: blockBorderColor } : null]}
-              >
-                <AppText color={held ? mainText || undefined : secondary_text_color || 'secondary'}>{label}</AppText>
-                {held && (
-                  <View style={[styles.check, buttonBgColor ? { backgroundColor: buttonBgColor } : null]}>
-                    <TickIcon color={buttonTextColor || '#fff'} size={14} />
-                  </View>
-                )}
-              </Pressable>
-            );
-          })
-        )}
-        {!periods.isPending && !periods.isError && rows.length === 0 && dates.length > 0 && (
-          <AppText style={styles.empty}>{Trans('noScheduleTime')}</AppText>
-        )}
+        <PeriodRows
+          rows={rows}
+          heldPeriod={heldPeriod}
+          onHold={setHeldPeriod}
+          lang={lang}
+          pending={periods.isPending}
+          failed={periods.isError}
+          anyDays={dates.length > 0}
+          onRetry={() =>
+            heldDay && branchId != null && fetchPeriods({ lang, branchId, day: heldDay, orderType: type, tenant })
+          }
+          colors={{
+            mainText,
+            secondaryText: secondary_text_color,
+            border: blockBorderColor,
+            button: buttonBgColor,
+            buttonText: buttonTextColor,
+          }}
+        />
       </ScrollView>
       {heldPeriod && (
         <Button
@@ -223,6 +204,62 @@ export function ScheduleDays({
         </Button>
       )}
     </View>
+  );
+}
+
+interface PeriodRowsProps {
+  rows: ScheduledPeriod[];
+  heldPeriod: ScheduledPeriod | null;
+  onHold: (period: ScheduledPeriod) => void;
+  lang: Lang;
+  pending: boolean;
+  failed: boolean;
+  anyDays: boolean;
+  onRetry: () => void;
+  colors: { mainText: string; secondaryText?: string; border?: string; button?: string; buttonText?: string };
+}
+
+/** The periods of the held day (with "now" first where it is offered), or their retry. */
+function PeriodRows({ rows, heldPeriod, onHold, lang, pending, failed, anyDays, onRetry, colors }: PeriodRowsProps) {
+  return (
+    <>
+      {pending ? (
+        <ActivityIndicator style={styles.spinner} color="#777" accessibilityLabel={Trans('menuBrowse.loading')} />
+      ) : failed && rows.length === 0 ? (
+        <Retry onRetry={onRetry} />
+      ) : (
+        rows.map((period) => {
+          const held = heldPeriod?.from === period.from;
+          const label =
+            period.from === NOW_PERIOD.from
+              ? Trans('now')
+              : `${localTime(period.from, lang)} - ${localTime(period.to, lang)}`;
+          return (
+            <Pressable
+              key={period.from}
+              testID={`schedule-period-${period.from}`}
+              role="radio"
+              aria-checked={held}
+              aria-label={label}
+              onPress={() => onHold(period)}
+              style={[styles.period, colors.border ? { borderBottomColor: colors.border } : null]}
+            >
+              <AppText color={held ? colors.mainText || undefined : colors.secondaryText || 'secondary'}>
+                {label}
+              </AppText>
+              {held && (
+                <View style={[styles.check, colors.button ? { backgroundColor: colors.button } : null]}>
+                  <TickIcon color={colors.buttonText || '#fff'} size={14} />
+                </View>
+              )}
+            </Pressable>
+          );
+        })
+      )}
+      {!pending && !failed && rows.length === 0 && anyDays && (
+        <AppText style={styles.empty}>{Trans('noScheduleTime')}</AppText>
+      )}
+    </>
   );
 }
 

@@ -388,32 +388,16 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
               </Button>
             </>
           ) : null}
-          {withButtons
-            ? buttons.map((button) => (
-                <Pressable
-                  key={button}
-                  accessibilityRole="button"
-                  testID={`home-button-${button}`}
-                  onPress={() => onPressedOrderType(button)}
-                  style={[
-                    styles.typeButton,
-                    {
-                      borderRadius: radius,
-                      backgroundColor: buttonFill,
-                      borderColor: buttonBorder,
-                      borderWidth: buttonBorder ? 1 : 0,
-                    },
-                  ]}
-                >
-                  {withIcons ? (
-                    <AppText color={buttonInk}>
-                      {button === 'delivery' ? '\u{1F6F5}' : button === 'pickup' ? '\u{1F6CD}' : '\u{1F697}'}
-                    </AppText>
-                  ) : null}
-                  <AppText color={buttonInk}>{b(BUTTON_LABELS[button])}</AppText>
-                </Pressable>
-              ))
-            : null}
+          {withButtons ? (
+            <TypeButtons
+              buttons={buttons}
+              onPress={onPressedOrderType}
+              label={(button) => b(BUTTON_LABELS[button])}
+              withIcons={withIcons}
+              colours={{ ink: buttonInk, fill: buttonFill, border: buttonBorder }}
+              radius={radius}
+            />
+          ) : null}
         </ScrollView>
       </ImageBackground>
       {token ? (
@@ -429,6 +413,47 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
       ) : null}
       {children}
     </View>
+  );
+}
+
+interface TypeButtonsProps {
+  buttons: HomeButton[];
+  onPress: (button: HomeButton) => void;
+  label: (button: HomeButton) => string;
+  withIcons: boolean;
+  colours: { ink: string | undefined; fill: string | undefined; border: string | undefined };
+  radius: number;
+}
+
+/** The order-type buttons of the home page, where the brand shows them in place of the line. */
+function TypeButtons({ buttons, onPress, label, withIcons, colours, radius }: TypeButtonsProps) {
+  return (
+    <>
+      {buttons.map((button) => (
+        <Pressable
+          key={button}
+          accessibilityRole="button"
+          testID={`home-button-${button}`}
+          onPress={() => onPress(button)}
+          style={[
+            styles.typeButton,
+            {
+              borderRadius: radius,
+              backgroundColor: colours.fill,
+              borderColor: colours.border,
+              borderWidth: colours.border ? 1 : 0,
+            },
+          ]}
+        >
+          {withIcons ? (
+            <AppText color={colours.ink}>
+              {button === 'delivery' ? '\u{1F6F5}' : button === 'pickup' ? '\u{1F6CD}' : '\u{1F697}'}
+            </AppText>
+          ) : null}
+          <AppText color={colours.ink}>{label(button)}</AppText>
+        </Pressable>
+      ))}
+    </>
   );
 }
 

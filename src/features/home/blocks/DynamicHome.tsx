@@ -79,31 +79,12 @@ export function DynamicHome({
     settingText(findSetting(themeMain ? global : (brand ?? global), 'app.screens_main_background_color')) || undefined;
 
   // ---- Blocks: a refresh cancels the fetch under way, so the latest started one wins.
-  const blockTenant = ((isFromBrandsScreen ? globalTenant : tenant) ?? '').toLowerCase() || null;
-  const blocks = useHomeBlocks({ lang, tenant: blockTenant });
-  const list = blockListOf(blocks.data);
-  const answered = blocks.isSuccess && !blocks.isFetching;
-  const empty = answered && list.length === 0;
-  const told = useRef(setIsEmptyBlocks);
-  told.current = setIsEmptyBlocks;
-  useEffect(() => {
-    if (empty) told.current?.(true);
-  }, [empty]);
-  const refetch = blocks.refetch;
-  const firstSignal = useRef(true);
-  useEffect(() => {
-    if (firstSignal.current) {
-      firstSignal.current = false;
-      return;
-    }
-    void refetch();
-  }, [shouldRefreshHomeBlocks, refetch]);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    // No busy mark: the blocks on show stay until the answer replaces them.
-    setRefreshing(false);
-    void refetch();
-  }, [refetch]);
+  const { blocks, list, refreshing, onRefresh } = useBlockList({
+    lang,
+    blockTenant: ((isFromBrandsScreen ? globalTenant : tenant) ?? '').toLowerCase() || null,
+    setIsEmptyBlocks,
+    shouldRefreshHomeBlocks,
+  });
 
   // ---- Actions.
   const ctx: RouteContext = {
@@ -142,27 +123,8 @@ export function DynamicHome({
     else run(action);
   };
 
-  // ---- Pop-ups: not inside the brand list, one run per loaded answer of the banner query.
-  const banners = useBanners({ lang, tenant: tenant?.toLowerCase() ?? undefined });
-  const [ads, setAds] = useState<PopupAdEntry[]>([]);
-  const bannerData = banners.data;
-  const bannersLoading = banners.isLoading;
-  const bannersFailed = banners.isError;
-  useEffect(() => {
-    if (isFromBrandsScreen || !tenant || bannersLoading) return undefined;
-    let live = true;
-    const popups = bannersFailed
-      ? []
-      : (Array.isArray(bannerData) ? bannerData : []).filter((b) => isRecord(b) && b.place === 'mobile_popup');
-    handleBannersDiff({ banners: popups, tenant, displays: true })
-      .then((shown) => live && setAds(shown))
-      .catch((error: unknown) =>
-        log.warn('home: pop-up schedule failed', error instanceof Error ? error.message : error),
-      );
-    return () => {
-      live = false;
-    };
-  }, [isFromBrandsScreen, tenant, bannersLoading, bannersFailed, bannerData]);
+  // ---- Pop-ups.
+  const ads = usePopups(lang, tenant, isFromBrandsScreen);
 
   const renderBlock = (block: HomeBlock, index: number) => {
     const draw = blockDraw(block, { offeredTypes, screenWidth: width });
@@ -232,6 +194,72 @@ export function DynamicHome({
       <View style={{ height: normalizeHeight(isFromBrandsScreen ? 20 : 100) }} />
     </ScrollView>
   );
+}
+
+interface BlockInputs {
+  lang: Parameters<typeof useHomeBlocks>[0]['lang'];
+  /** The tenant whose blocks are shown, in lower case. */
+  blockTenant: string | null;
+  setIsEmptyBlocks: DynamicHomeProps['setIsEmptyBlocks'];
+  shouldRefreshHomeBlocks: unknown;
+}
+
+/** The blocks, fetched again on each refresh signal after the first and on a pull; an empty answer is reported. */
+function useBlockList({ lang, blockTenant, setIsEmptyBlocks, shouldRefreshHomeBlocks }: BlockInputs) {
+  const blocks = useHomeBlocks({ lang, tenant: blockTenant });
+  const list = blockListOf(blocks.data);
+  const answered = blocks.isSuccess && !blocks.isFetching;
+  const empty = answered && list.length === 0;
+  const told = useRef(setIsEmptyBlocks);
+  told.current = setIsEmptyBlocks;
+  useEffect(() => {
+    if (empty) told.current?.(true);
+  }, [empty]);
+  const refetch = blocks.refetch;
+  const firstSignal = useRef(true);
+  useEffect(() => {
+    if (firstSignal.current) {
+      firstSignal.current = false;
+      return;
+    }
+    void refetch();
+  }, [shouldRefreshHomeBlocks, refetch]);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    // No busy mark: the blocks on show stay until the answer replaces them.
+    setRefreshing(false);
+    void refetch();
+  }, [refetch]);
+  return { blocks, list, refreshing, onRefresh };
+}
+
+/** The pop-up ads: not inside the brand list, one run per loaded answer of the banner query. */
+function usePopups(
+  lang: Parameters<typeof useBanners>[0]['lang'],
+  tenant: string | null | undefined,
+  isFromBrandsScreen: boolean,
+) {
+  const banners = useBanners({ lang, tenant: tenant?.toLowerCase() ?? undefined });
+  const [ads, setAds] = useState<PopupAdEntry[]>([]);
+  const bannerData = banners.data;
+  const bannersLoading = banners.isLoading;
+  const bannersFailed = banners.isError;
+  useEffect(() => {
+    if (isFromBrandsScreen || !tenant || bannersLoading) return undefined;
+    let live = true;
+    const popups = bannersFailed
+      ? []
+      : (Array.isArray(bannerData) ? bannerData : []).filter((b) => isRecord(b) && b.place === 'mobile_popup');
+    handleBannersDiff({ banners: popups, tenant, displays: true })
+      .then((shown) => live && setAds(shown))
+      .catch((error: unknown) =>
+        log.warn('home: pop-up schedule failed', error instanceof Error ? error.message : error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [isFromBrandsScreen, tenant, bannersLoading, bannersFailed, bannerData]);
+  return ads;
 }
 
 const styles = StyleSheet.create({

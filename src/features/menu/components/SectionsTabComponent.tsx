@@ -162,125 +162,9 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
   const bottomBar = BottomBarHeightValue();
   const { height: windowHeight } = useWindowDimensions();
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const list = useRef<SectionList<ProductPair, ListSectionFields>>(null);
-  const selection = useRef(createSelection()).current;
-  const headerHeight = useRef(0);
-  const layoutRef = useRef(listLayout([], products_view_style, 0));
-  const pending = useRef<{ index: number; until: number } | null>(null);
-  const latestSelect = useRef(handleSelectGroup);
-  latestSelect.current = handleSelectGroup;
-
-  // A removed product's card stays in its section until its fade has played.
-  const cards = useMemo(() => sectionCards(givenSections), [givenSections]);
-  const { shown, leaving } = useLeaving(cards, sectionCardKey, CARD_EXIT_MS);
-  const routesData = useMemo(
-    () => (leaving.size === 0 ? givenSections : regroupShown(givenSections, shown)),
-    [givenSections, shown, leaving],
-  );
-
-  const sections = useMemo<ListSection[]>(() => {
-    const names = sectionNames(routesData);
-    return routesData.map((section, i) => ({
-      key: `${String(section.key)}-${i}`,
-      name: names[i],
-      source: section,
-      title: section.title,
-      notice: section.notice,
-      data: pairsOf(section.data),
-    }));
-  }, [routesData]);
-  const relayout = useCallback(() => {
-    layoutRef.current = listLayout(routesData, products_view_style, headerHeight.current);
-  }, [routesData, products_view_style]);
-  // Laid out again for new sections or a new style only, not on every draw of the screen.
-  const laidOut = useRef<typeof relayout | null>(null);
-  if (laidOut.current !== relayout) {
-    laidOut.current = relayout;
-    relayout();
-  }
-
-  const select = useCallback(
-    (index: number) => {
-      if (index === selection.get() || !routesData[index]) return;
-      selection.set(index);
-      latestSelect.current?.(routesData[index]);
-    },
-    [routesData, selection],
-  );
-  // New sections: an active index beyond them goes back to the first.
-  useEffect(() => {
-    if (selection.get() >= routesData.length) selection.set(0);
-  }, [routesData, selection]);
-
-  const scrollToIndex = useCallback(
-    (sectionIndex: number, animated = true) => {
-      if (!Number.isInteger(sectionIndex) || sectionIndex < 0 || sectionIndex >= sections.length) return false;
-      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: SCROLL_OFFSET, animated });
-      return true;
-    },
-    [sections.length],
-  );
-  const scrollToSection = useCallback(
-    (key: unknown, animated = true) => scrollToIndex(sectionIndexOfKey(routesData, key), animated),
-    [routesData, scrollToIndex],
-  );
-  useImperativeHandle(
-    menuSectionsRef,
-    () => ({
-      scrollToLocation: ({ sectionIndex, animated }) => void scrollToIndex(sectionIndex, animated),
-      scrollToSection,
-    }),
-    [scrollToIndex, scrollToSection],
-  );
-
-  const onTab = useCallback(
-    (index: number) => {
-      if (!scrollToIndex(index)) return;
-      // The scroll passes other sections on its way; the tapped one stays active meanwhile.
-      pending.current = { index, until: Date.now() + TAP_SETTLE_MS };
-      select(index);
-    },
-    [scrollToIndex, select],
-  );
-
-  const fed = useRef(0);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      // Deep in the list the value stays at the end of the motion: nothing it drives would move.
-      const motion = Math.min(contentOffset.y, MOTION_END);
-      if (motion !== fed.current) {
-        fed.current = motion;
-        scrollY.setValue(motion);
-      }
-      const { starts } = layoutRef.current;
-      // The last sections may be too short to reach the top: at the end, the last one is in view.
-      const atEnd =
-        contentSize?.height > 0 && contentOffset.y + (layoutMeasurement?.height ?? 0) >= contentSize.height - 1;
-      const at = atEnd && contentOffset.y > 0 ? starts.length - 1 : sectionIndexAt(starts, contentOffset.y);
-      const wait = pending.current;
-      if (wait) {
-        if (at !== wait.index && Date.now() < wait.until) return;
-        pending.current = null;
-      }
-      select(at);
-    },
-    [scrollY, select],
-  );
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => layoutRef.current.cells[index] ?? { length: 0, offset: 0, index },
-    [],
-  );
-
-  const onHeaderLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      headerHeight.current = e.nativeEvent.layout.height;
-      relayout();
-    },
-    [relayout],
-  );
+  const state = useListSections(givenSections, products_view_style, handleSelectGroup);
+  const { scrollY, list, selection, layoutRef, leaving, routesData, sections } = state;
+  const { scrollToSection, onTab, onScroll, getItemLayout, onHeaderLayout } = useSectionMoves(state, menuSectionsRef);
 
   const openItemDetails = useCallback(
     (id: unknown) => {
@@ -382,6 +266,157 @@ export const SectionsTabComponent = memo(function SectionsTabComponent({
     </View>
   );
 });
+
+/**
+ * The list's own state: the scroll value, the active section, the sections as the list holds
+ * them (a removed product's card kept until its fade has played) and their layout.
+ */
+function useListSections(
+  givenSections: readonly MenuSection[],
+  products_view_style: string | null | undefined,
+  handleSelectGroup: SectionsTabComponentProps['handleSelectGroup'],
+) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<SectionList<ProductPair, ListSectionFields>>(null);
+  const selection = useRef(createSelection()).current;
+  const headerHeight = useRef(0);
+  const layoutRef = useRef(listLayout([], products_view_style, 0));
+  const pending = useRef<{ index: number; until: number } | null>(null);
+  const latestSelect = useRef(handleSelectGroup);
+  latestSelect.current = handleSelectGroup;
+
+  // A removed product's card stays in its section until its fade has played.
+  const cards = useMemo(() => sectionCards(givenSections), [givenSections]);
+  const { shown, leaving } = useLeaving(cards, sectionCardKey, CARD_EXIT_MS);
+  const routesData = useMemo(
+    () => (leaving.size === 0 ? givenSections : regroupShown(givenSections, shown)),
+    [givenSections, shown, leaving],
+  );
+
+  const sections = useMemo<ListSection[]>(() => {
+    const names = sectionNames(routesData);
+    return routesData.map((section, i) => ({
+      key: `${String(section.key)}-${i}`,
+      name: names[i],
+      source: section,
+      title: section.title,
+      notice: section.notice,
+      data: pairsOf(section.data),
+    }));
+  }, [routesData]);
+  const relayout = useCallback(() => {
+    layoutRef.current = listLayout(routesData, products_view_style, headerHeight.current);
+  }, [routesData, products_view_style]);
+  // Laid out again for new sections or a new style only, not on every draw of the screen.
+  const laidOut = useRef<typeof relayout | null>(null);
+  if (laidOut.current !== relayout) {
+    laidOut.current = relayout;
+    relayout();
+  }
+
+  return {
+    scrollY,
+    list,
+    selection,
+    headerHeight,
+    layoutRef,
+    pending,
+    latestSelect,
+    leaving,
+    routesData,
+    sections,
+    relayout,
+  };
+}
+
+/** The moves of the list: to a section (by the menu, a tab or a banner), and what a scroll moves. */
+function useSectionMoves(state: ReturnType<typeof useListSections>, menuSectionsRef: Ref<SectionsHandle> | undefined) {
+  const { scrollY, list, selection, headerHeight, layoutRef, pending, latestSelect, routesData, sections, relayout } =
+    state;
+  const select = useCallback(
+    (index: number) => {
+      if (index === selection.get() || !routesData[index]) return;
+      selection.set(index);
+      latestSelect.current?.(routesData[index]);
+    },
+    [routesData, selection, latestSelect],
+  );
+  // New sections: an active index beyond them goes back to the first.
+  useEffect(() => {
+    if (selection.get() >= routesData.length) selection.set(0);
+  }, [routesData, selection]);
+
+  const scrollToIndex = useCallback(
+    (sectionIndex: number, animated = true) => {
+      if (!Number.isInteger(sectionIndex) || sectionIndex < 0 || sectionIndex >= sections.length) return false;
+      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: SCROLL_OFFSET, animated });
+      return true;
+    },
+    [sections.length, list],
+  );
+  const scrollToSection = useCallback(
+    (key: unknown, animated = true) => scrollToIndex(sectionIndexOfKey(routesData, key), animated),
+    [routesData, scrollToIndex],
+  );
+  useImperativeHandle(
+    menuSectionsRef,
+    () => ({
+      scrollToLocation: ({ sectionIndex, animated }) => void scrollToIndex(sectionIndex, animated),
+      scrollToSection,
+    }),
+    [scrollToIndex, scrollToSection],
+  );
+
+  const onTab = useCallback(
+    (index: number) => {
+      if (!scrollToIndex(index)) return;
+      // The scroll passes other sections on its way; the tapped one stays active meanwhile.
+      pending.current = { index, until: Date.now() + TAP_SETTLE_MS };
+      select(index);
+    },
+    [scrollToIndex, select, pending],
+  );
+
+  const fed = useRef(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      // Deep in the list the value stays at the end of the motion: nothing it drives would move.
+      const motion = Math.min(contentOffset.y, MOTION_END);
+      if (motion !== fed.current) {
+        fed.current = motion;
+        scrollY.setValue(motion);
+      }
+      const { starts } = layoutRef.current;
+      // The last sections may be too short to reach the top: at the end, the last one is in view.
+      const atEnd =
+        contentSize?.height > 0 && contentOffset.y + (layoutMeasurement?.height ?? 0) >= contentSize.height - 1;
+      const at = atEnd && contentOffset.y > 0 ? starts.length - 1 : sectionIndexAt(starts, contentOffset.y);
+      const wait = pending.current;
+      if (wait) {
+        if (at !== wait.index && Date.now() < wait.until) return;
+        pending.current = null;
+      }
+      select(at);
+    },
+    [scrollY, select, layoutRef, pending],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => layoutRef.current.cells[index] ?? { length: 0, offset: 0, index },
+    [layoutRef],
+  );
+
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      headerHeight.current = e.nativeEvent.layout.height;
+      relayout();
+    },
+    [relayout, headerHeight],
+  );
+
+  return { scrollToSection, onTab, onScroll, getItemLayout, onHeaderLayout };
+}
 
 function pairKey([first, second]: ProductPair, index: number): string {
   return `${String(first.id)}-${second ? String(second.id) : 'end'}-${index}`;

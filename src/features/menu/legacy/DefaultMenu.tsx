@@ -27,6 +27,34 @@ import { olderBannersOf, olderOption, olderText, showOlderAds } from './olderSet
 export const IF_VIEW_AD = '@IF_VIEW_AD';
 const STRIP_HEIGHT = 170;
 
+/** The older pop-up ads of the banners, shown until the customer has seen them. */
+function useOlderAds(bannerList: unknown[] | undefined) {
+  const [adsOn, setAdsOn] = useState(false);
+  useEffect(() => {
+    if (!bannerList) return;
+    let live = true;
+    void asyncFlags
+      .getItem(IF_VIEW_AD)
+      .catch(() => null)
+      .then((stored) => live && setAdsOn(showOlderAds(bannerList, stored)));
+    return () => {
+      live = false;
+    };
+  }, [bannerList]);
+  const adEntries = useMemo<PopupAdEntry[]>(
+    () =>
+      (Array.isArray(bannerList) ? bannerList.filter(isRecord) : []).map((b, i) => ({
+        ...b,
+        bannerId: b.id ?? `older-${i}`,
+        images: typeof b.imageUrl === 'string' ? [b.imageUrl] : [],
+        startDate: new Date(),
+        show: true,
+      })),
+    [bannerList],
+  );
+  return { adsOn, adEntries };
+}
+
 export function rowHeightOf(viewType: string | undefined): number {
   if (viewType === 'two_items_per_line') return normalizeHeight(250);
   if (viewType === 'one_item_per_line') return normalizeHeight(285);
@@ -79,29 +107,7 @@ export const DefaultMenu: ScreenComponent<'DefaultMenu'> = ({ navigation }) => {
     revision: Array.isArray(wishList) ? wishList.map((w) => textOf(w.id)).join(',') : '',
   });
 
-  const [adsOn, setAdsOn] = useState(false);
-  useEffect(() => {
-    if (!banners.data) return;
-    let live = true;
-    void asyncFlags
-      .getItem(IF_VIEW_AD)
-      .catch(() => null)
-      .then((stored) => live && setAdsOn(showOlderAds(banners.data, stored)));
-    return () => {
-      live = false;
-    };
-  }, [banners.data]);
-  const adEntries = useMemo<PopupAdEntry[]>(
-    () =>
-      (Array.isArray(banners.data) ? banners.data.filter(isRecord) : []).map((b, i) => ({
-        ...b,
-        bannerId: b.id ?? `older-${i}`,
-        images: typeof b.imageUrl === 'string' ? [b.imageUrl] : [],
-        startDate: new Date(),
-        show: true,
-      })),
-    [banners.data],
-  );
+  const { adsOn, adEntries } = useOlderAds(banners.data);
   const strip = useMemo(() => olderBannersOf(banners.data, 'App Menu'), [banners.data]);
 
   const scrollY = useRef(new Animated.Value(0)).current;

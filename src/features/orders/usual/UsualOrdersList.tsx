@@ -129,6 +129,214 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
   // A deleted row stays until its fade has played.
   const drawn = useLeaving(rows, rowKey, exitMs(ROW_EXIT), token);
 
+  const actions = useUsualActions({ list, refreshFirst, rules, lang, onReordered });
+  const { selected, remove, reopen } = actions;
+
+  const rtl = isRTL(lang);
+  const card = {
+    backgroundColor: colours.blockBackground,
+    borderColor: colours.blockBorder,
+    borderRadius: colours.blockRadius,
+    ...getShadowValues(colours.blockShadow),
+  };
+
+  const renderRow = ({ item: row }: { item: UsualRow }) => {
+    const isSelected = selected?.id === row.id;
+    return (
+      <UsualOrderRow
+        row={row}
+        leaving={drawn.leaving.has(String(row.id))}
+        deleting={remove.isPending && isSelected}
+        reordering={reopen.isPending && isSelected}
+        actions={actions}
+        colours={colours}
+        card={card}
+        rtl={rtl}
+        lang={lang}
+        country={country}
+      />
+    );
+  };
+
+  // The empty text only when the backend gave no row at all: rows of other zones still count.
+  const nothingLoaded = loaded.length === 0;
+  const shown =
+    list.isLoading && shownToCustomer ? (
+      <View style={[styles.centre, { backgroundColor: colours.background }]} testID="usual-orders-loading">
+        <ActivityIndicator size="large" color={colours.buttonBackground} />
+      </View>
+    ) : (
+      <FlatList
+        style={[styles.list, { backgroundColor: colours.background }]}
+        contentContainerStyle={styles.content}
+        data={drawn.shown}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        onEndReachedThreshold={rules.endThreshold}
+        onEndReached={actions.onEndReached}
+        refreshControl={<RefreshControl refreshing={actions.refreshing} onRefresh={() => void actions.onRefresh()} />}
+        ListFooterComponent={
+          list.isFetchingNextPage ? <ActivityIndicator color={colours.buttonBackground} style={styles.more} /> : null
+        }
+        ListEmptyComponent={
+          nothingLoaded ? (
+            <View style={styles.empty}>
+              <AppText
+                size="large"
+                color={colours.secondaryText ?? 'secondary'}
+                style={styles.emptyText}
+                testID="usual-orders-empty"
+              >
+                {Trans('orderEmpty')}
+              </AppText>
+            </View>
+          ) : null
+        }
+        testID="usual-orders-list"
+      />
+    );
+  const dialog = <RenameDialog actions={actions} />;
+  return { list: shown, dialog };
+}
+
+type UsualActions = ReturnType<typeof useUsualActions>;
+
+interface UsualOrderRowProps {
+  row: UsualRow;
+  leaving: boolean;
+  deleting: boolean;
+  reordering: boolean;
+  actions: UsualActions;
+  colours: UsualListColours;
+  card: object;
+  rtl: boolean;
+  lang: Parameters<typeof usualOrderLine>[1]['lang'];
+  country: Parameters<typeof usualOrderLine>[1]['country'];
+}
+
+/** One usual order: its name, line and branch and the order-again button; swiped open, delete and rename. */
+function UsualOrderRow({
+  row,
+  leaving,
+  deleting,
+  reordering,
+  actions,
+  colours,
+  card,
+  rtl,
+  lang,
+  country,
+}: UsualOrderRowProps) {
+  const key = String(row.id);
+  const { askDelete, openRename, orderAgain, setSelected, handles } = actions;
+  const swipeActions = (
+    <View style={[styles.actions, rtl && styles.actionsRtl]}>
+      <Pressable
+        style={[styles.action, { width: DELETE_WIDTH, backgroundColor: '#FD3C2E' }]}
+        onPress={() => askDelete(row)}
+        role="button"
+        aria-label={`${Trans('usualOrderRows.delete')} ${row.name}`}
+        testID={`usual-delete-${key}`}
+      >
+        {deleting ? <ActivityIndicator color="#fff" /> : <TrashIcon />}
+      </Pressable>
+      <Pressable
+        style={[styles.action, { width: RENAME_WIDTH, backgroundColor: '#5756D5' }]}
+        onPress={() => openRename(row)}
+        role="button"
+        aria-label={`${Trans('usualOrderRows.rename')} ${row.name}`}
+        testID={`usual-rename-${key}`}
+      >
+        <EditIcon />
+      </Pressable>
+    </View>
+  );
+  return (
+    <RowMotion leaving={leaving}>
+      <SwipeableRow
+        ref={(h) => {
+          if (h) handles.current.set(key, h);
+          else handles.current.delete(key);
+        }}
+        actions={swipeActions}
+        actionsWidth={DELETE_WIDTH + RENAME_WIDTH}
+        rtl={rtl}
+        onWillOpen={() => setSelected(row)}
+        style={styles.rowWrap}
+        testID={`usual-order-${key}`}
+      >
+        <View style={[styles.card, card]}>
+          <Pressable onPress={() => setSelected(row)} style={styles.texts}>
+            <AppText size="large" color={colours.blockText}>
+              {row.name}
+            </AppText>
+            <AppText color={colours.secondaryText ?? 'secondary'} testID={`usual-line-${key}`}>
+              {usualOrderLine(row, { lang, country })}
+            </AppText>
+            <AppText color={colours.secondaryText ?? 'secondary'} style={styles.branch}>
+              {row.branch_name}
+            </AppText>
+          </Pressable>
+          <Pressable
+            style={[styles.again, { borderColor: colours.buttonBackground, borderRadius: colours.buttonRadius }]}
+            onPress={() => void orderAgain(row)}
+            role="button"
+            aria-busy={reordering}
+            aria-label={`${Trans('orderAgain')} ${row.name}`}
+            testID={`usual-again-${key}`}
+          >
+            {reordering ? (
+              <ActivityIndicator color={colours.buttonBackground} />
+            ) : (
+              <AppText color={colours.buttonBackground}>{Trans('orderAgain')}</AppText>
+            )}
+          </Pressable>
+        </View>
+      </SwipeableRow>
+    </RowMotion>
+  );
+}
+
+/** The rename dialog of the row chosen. */
+function RenameDialog({ actions }: { actions: UsualActions }) {
+  const { renaming, setRenaming, name, setName, saveName, update } = actions;
+  return (
+    <AppModal visible={renaming} closeModal={() => setRenaming(false)} backdropOpacity={0.4}>
+      <View style={styles.dialog} testID="usual-rename-dialog">
+        <AppText size="large" style={styles.dialogTitle}>
+          {Trans('editOrder')}
+        </AppText>
+        <Input
+          placeholder={Trans('usualOrderRows.name')}
+          accessibilityLabel={Trans('usualOrderRows.name')}
+          value={name}
+          onChangeText={setName}
+          maxLength={MAX_USUAL_NAME}
+          placeholderTextColor="#777777"
+          textInputStyle={styles.dialogField}
+          testID="usual-rename-field"
+        />
+        <Button onPress={() => void saveName()} loading={update.isPending} testID="usual-rename-save">
+          {Trans('save')}
+        </Button>
+        <Pressable onPress={() => setRenaming(false)} role="button" style={styles.cancel} testID="usual-rename-cancel">
+          <AppText>{Trans('cancel')}</AppText>
+        </Pressable>
+      </View>
+    </AppModal>
+  );
+}
+
+interface ActionInputs {
+  list: ReturnType<typeof useUsualOrders>;
+  refreshFirst: ReturnType<typeof useRefreshFirstUsualOrdersPage>;
+  rules: (typeof USUAL_VARIANTS)[UsualOrdersVariant];
+  lang: Parameters<typeof useUsualOrders>[0]['lang'];
+  onReordered: (tenant: string) => void;
+}
+
+/** What a row does (order again, delete, rename) and the pull and the end of the list, one request of each kind at a time. */
+function useUsualActions({ list, refreshFirst, rules, lang, onReordered }: ActionInputs) {
   const reopen = useMutateReopenCart('usualOrders');
   const update = useMutateUpdateUsualOrder();
   const remove = useMutateDeleteUsualOrder();
@@ -225,150 +433,25 @@ export function useUsualOrdersList({ variant, onReordered, colours: own }: Usual
     void list.fetchNextPage();
   };
 
-  const rtl = isRTL(lang);
-  const card = {
-    backgroundColor: colours.blockBackground,
-    borderColor: colours.blockBorder,
-    borderRadius: colours.blockRadius,
-    ...getShadowValues(colours.blockShadow),
+  return {
+    reopen,
+    update,
+    remove,
+    selected,
+    setSelected,
+    renaming,
+    setRenaming,
+    name,
+    setName,
+    refreshing,
+    handles,
+    orderAgain,
+    askDelete,
+    openRename,
+    saveName,
+    onRefresh,
+    onEndReached,
   };
-
-  const renderRow = ({ item: row }: { item: UsualRow }) => {
-    const key = String(row.id);
-    const isSelected = selected?.id === row.id;
-    const deleting = remove.isPending && isSelected;
-    const reordering = reopen.isPending && isSelected;
-    const actions = (
-      <View style={[styles.actions, rtl && styles.actionsRtl]}>
-        <Pressable
-          style={[styles.action, { width: DELETE_WIDTH, backgroundColor: '#FD3C2E' }]}
-          onPress={() => askDelete(row)}
-          role="button"
-          aria-label={`${Trans('usualOrderRows.delete')} ${row.name}`}
-          testID={`usual-delete-${key}`}
-        >
-          {deleting ? <ActivityIndicator color="#fff" /> : <TrashIcon />}
-        </Pressable>
-        <Pressable
-          style={[styles.action, { width: RENAME_WIDTH, backgroundColor: '#5756D5' }]}
-          onPress={() => openRename(row)}
-          role="button"
-          aria-label={`${Trans('usualOrderRows.rename')} ${row.name}`}
-          testID={`usual-rename-${key}`}
-        >
-          <EditIcon />
-        </Pressable>
-      </View>
-    );
-    return (
-      <RowMotion leaving={drawn.leaving.has(key)}>
-        <SwipeableRow
-          ref={(h) => {
-            if (h) handles.current.set(key, h);
-            else handles.current.delete(key);
-          }}
-          actions={actions}
-          actionsWidth={DELETE_WIDTH + RENAME_WIDTH}
-          rtl={rtl}
-          onWillOpen={() => setSelected(row)}
-          style={styles.rowWrap}
-          testID={`usual-order-${key}`}
-        >
-          <View style={[styles.card, card]}>
-            <Pressable onPress={() => setSelected(row)} style={styles.texts}>
-              <AppText size="large" color={colours.blockText}>
-                {row.name}
-              </AppText>
-              <AppText color={colours.secondaryText ?? 'secondary'} testID={`usual-line-${key}`}>
-                {usualOrderLine(row, { lang, country })}
-              </AppText>
-              <AppText color={colours.secondaryText ?? 'secondary'} style={styles.branch}>
-                {row.branch_name}
-              </AppText>
-            </Pressable>
-            <Pressable
-              style={[styles.again, { borderColor: colours.buttonBackground, borderRadius: colours.buttonRadius }]}
-              onPress={() => void orderAgain(row)}
-              role="button"
-              aria-busy={reordering}
-              aria-label={`${Trans('orderAgain')} ${row.name}`}
-              testID={`usual-again-${key}`}
-            >
-              {reordering ? (
-                <ActivityIndicator color={colours.buttonBackground} />
-              ) : (
-                <AppText color={colours.buttonBackground}>{Trans('orderAgain')}</AppText>
-              )}
-            </Pressable>
-          </View>
-        </SwipeableRow>
-      </RowMotion>
-    );
-  };
-
-  // The empty text only when the backend gave no row at all: rows of other zones still count.
-  const nothingLoaded = loaded.length === 0;
-  const shown =
-    list.isLoading && shownToCustomer ? (
-      <View style={[styles.centre, { backgroundColor: colours.background }]} testID="usual-orders-loading">
-        <ActivityIndicator size="large" color={colours.buttonBackground} />
-      </View>
-    ) : (
-      <FlatList
-        style={[styles.list, { backgroundColor: colours.background }]}
-        contentContainerStyle={styles.content}
-        data={drawn.shown}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        onEndReachedThreshold={rules.endThreshold}
-        onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-        ListFooterComponent={
-          list.isFetchingNextPage ? <ActivityIndicator color={colours.buttonBackground} style={styles.more} /> : null
-        }
-        ListEmptyComponent={
-          nothingLoaded ? (
-            <View style={styles.empty}>
-              <AppText
-                size="large"
-                color={colours.secondaryText ?? 'secondary'}
-                style={styles.emptyText}
-                testID="usual-orders-empty"
-              >
-                {Trans('orderEmpty')}
-              </AppText>
-            </View>
-          ) : null
-        }
-        testID="usual-orders-list"
-      />
-    );
-  const dialog = (
-    <AppModal visible={renaming} closeModal={() => setRenaming(false)} backdropOpacity={0.4}>
-      <View style={styles.dialog} testID="usual-rename-dialog">
-        <AppText size="large" style={styles.dialogTitle}>
-          {Trans('editOrder')}
-        </AppText>
-        <Input
-          placeholder={Trans('usualOrderRows.name')}
-          accessibilityLabel={Trans('usualOrderRows.name')}
-          value={name}
-          onChangeText={setName}
-          maxLength={MAX_USUAL_NAME}
-          placeholderTextColor="#777777"
-          textInputStyle={styles.dialogField}
-          testID="usual-rename-field"
-        />
-        <Button onPress={() => void saveName()} loading={update.isPending} testID="usual-rename-save">
-          {Trans('save')}
-        </Button>
-        <Pressable onPress={() => setRenaming(false)} role="button" style={styles.cancel} testID="usual-rename-cancel">
-          <AppText>{Trans('cancel')}</AppText>
-        </Pressable>
-      </View>
-    </AppModal>
-  );
-  return { list: shown, dialog };
 }
 
 export function UsualOrdersList(props: UsualOrdersListProps) {
