@@ -20,6 +20,7 @@ import { COLORS, IMAGES } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
 import type { ScreenComponent } from '../../../core/navigation/screens';
 import { AppText } from '../../../core/theme';
+import { normalizeHeight } from '../../../core/utils/sizing';
 import { alert } from '../../../platform/alert';
 import { geolocation } from '../../../platform/geolocation';
 import { locationRequest, openLocationSettings, permissions } from '../../../platform/permissions';
@@ -36,7 +37,7 @@ import {
   useUserStore,
   type SettingKey,
 } from '../../../state';
-import { useBanners, useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
+import { useKeptBanners, useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
@@ -65,6 +66,8 @@ const RATING_CLOSE_MS = 100;
 const SESSION_TOAST_MS = 2000;
 const SESSION_ALERT_MS = 1500;
 const EMPTY_BAND = 175;
+/** The banner carousel's own box height (its design height, scaled to the window). */
+const CAROUSEL_BOX = normalizeHeight(230);
 
 /** The skipped rating prompt's order id; the store loads with the orders' chunk on first use. */
 function useSkippedRatingId(): { loaded: boolean; id: number | null } {
@@ -84,6 +87,26 @@ function useSkippedRatingId(): { loaded: boolean; id: number | null } {
     };
   }, []);
   return state;
+}
+
+/**
+ * The banner carousel's code, asked for once there are banners to show. Until it is in, the home
+ * draws with the carousel's box empty instead of waiting for it (its largest picture included).
+ */
+function useCarouselReady(wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let live = true;
+    SwiperBanner.preload().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  return ready;
 }
 
 const BUTTON_LABELS: Record<HomeButton, SettingKey> = {
@@ -258,10 +281,11 @@ interface ClassicProps {
 
 function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, line, children }: ClassicProps) {
   const lang = useAppSettingsStore((s) => s.lang);
-  const banners = useBanners({ lang, tenant: lowTenant ?? undefined });
-  const mobile = (Array.isArray(banners.data) ? banners.data : []).filter(
+  const banners = useKeptBanners({ lang, tenant: lowTenant ?? undefined });
+  const mobile = (banners ?? []).filter(
     (x) => typeof x === 'object' && x !== null && (x as { place?: unknown }).place === 'mobile',
   );
+  const carouselReady = useCarouselReady(mobile.length > 0);
   const usualSheet = useRef<SheetHandle | null>(null);
   const [located, setLocated] = useState(false);
   const busy = useRef(false);
@@ -339,16 +363,21 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
         style={styles.screen}
       >
         {mobile.length ? (
-          <SwiperBanner
-            bannerData={mobile}
-            autoplay
-            resizeMode={Platform.OS === 'ios' ? 'cover' : 'stretch'}
-            goToMenu
-            onUrl
-            appType={tabLayout ? 'tap' : 'list'}
-            openModal={() => usualSheet.current?.show()}
-            screenName={tabLayout ? 'HomeScreen' : 'Home'}
-          />
+          // The carousel's box is kept while its code arrives, so nothing under it moves.
+          <View style={styles.carousel} testID="home-carousel">
+            {carouselReady ? (
+              <SwiperBanner
+                bannerData={mobile}
+                autoplay
+                resizeMode={Platform.OS === 'ios' ? 'cover' : 'stretch'}
+                goToMenu
+                onUrl
+                appType={tabLayout ? 'tap' : 'list'}
+                openModal={() => usualSheet.current?.show()}
+                screenName={tabLayout ? 'HomeScreen' : 'Home'}
+              />
+            ) : null}
+          </View>
         ) : (
           <View style={styles.band} />
         )}
@@ -431,6 +460,7 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: EMPTY_BAND, backgroundColor: 'transparent' },
+  carousel: { height: CAROUSEL_BOX },
   column: { alignItems: 'center', padding: 16, gap: 16 },
   logo: { width: 200, height: 120 },
   // A control, not a caption: tall enough to hit.
