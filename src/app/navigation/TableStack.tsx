@@ -73,7 +73,7 @@ export function TableStack({ table, kind, initialRouteName, id }: TableStackProp
     (spec: RouteSpec) =>
     (ctx: ScreenContext): StackNavigationOptions => {
       const options: StackNavigationOptions = {
-        headerShown: spec.headerShown,
+        headerShown: typeof spec.headerShown === 'function' ? spec.headerShown() : spec.headerShown,
         ...headerLeftOptions(spec.left ?? { kind: 'standard' }, ctx, colours.text),
       };
       const title = titleOf(
