@@ -5,7 +5,7 @@ import { useBannersStore } from '..';
 import type { Banner } from '../types';
 import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
 import { api, testBackend } from '../../test/server';
-import { useKeptBanners } from '.';
+import { useKeptBanners } from './banners';
 
 const { server, sent } = testBackend();
 

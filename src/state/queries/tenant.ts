@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 import {
   getAppSettings,
@@ -14,9 +13,6 @@ import {
 } from '../../api';
 import { hasValue, required } from './shared';
 import { useScopedArgs } from '../requestScope';
-import { useBannersStore } from '../stores/banners';
-import { sameTenant } from '../stores/tenantMatch';
-import type { Banner } from '../types';
 
 type Tenant = string | null | undefined;
 
@@ -32,26 +28,6 @@ export function useBanners(args: LangArg & TenantArg) {
     queryKey: bannersKey(lang, tenant),
     queryFn: hasValue(tenant) ? () => required('getBanners', getBanners({ tenant, lang })) : skipToken,
   });
-}
-
-/**
- * The tenant's banners as the last answer stored them ("banners-local"), then as the request
- * answers: a returning screen draws the banners of its last visit at once instead of growing
- * when they arrive. Each answer replaces the tenant's stored list; a failed request keeps it.
- */
-export function useKeptBanners(args: LangArg & TenantArg): readonly unknown[] | undefined {
-  const query = useBanners(args);
-  const { tenant } = useScopedArgs(args);
-  const fresh = Array.isArray(query.data) ? (query.data as Banner[]) : undefined;
-  const kept = useBannersStore((s) => s.tenantBanners.find((e) => sameTenant(e.tenant, tenant))?.banners);
-  useEffect(() => {
-    if (!fresh || !tenant) return;
-    const store = useBannersStore.getState();
-    const entry = { tenant: tenant.toLowerCase(), startDate: new Date(), banners: fresh };
-    if (store.tenantBanners.some((e) => sameTenant(e.tenant, tenant))) store.updateTenantBanners(entry);
-    else store.setTenantsBanners(entry);
-  }, [fresh, tenant]);
-  return fresh ?? kept;
 }
 
 /** The tenant's mobile pages: side menu, account page list and bottom tabs. */

@@ -37,7 +37,8 @@ import {
   useUserStore,
   type SettingKey,
 } from '../../../state';
-import { useKeptBanners, useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
+import { useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
+import { useKeptBanners } from '../../../state/queries/banners';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
