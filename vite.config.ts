@@ -6,6 +6,7 @@ import { defineConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv, type BuildSettings } from './config/settings';
 import { sourceOf, withContentSecurityPolicy } from './config/csp';
+import { homePictureAtStart, homePictureScript } from './src/app/splash/homePicture';
 
 // Unit tests run in one fixed zone; date tests set their own where they need another.
 process.env.TZ ??= 'UTC';
@@ -195,6 +196,24 @@ function backendConnectionEarly(settings: BuildSettings): Plugin {
   };
 }
 
+// A return to the classic home asks for its background picture (its largest paint) from the page's
+// first line, by what the brand's settings said last time (src/app/splash/homePicture.ts).
+function homePictureEarly(): Plugin {
+  let script = '';
+  return {
+    name: 'velmora:home-picture-early',
+    apply: 'build',
+    async buildStart() {
+      // Minified as an assignment, which the minifier keeps; the rule is the assigned function.
+      const source = `__rule=(${homePictureAtStart.toString()});`;
+      const minified = (await esbuildTransform(source, { minify: true, loader: 'js' })).code.trim();
+      const rule = minified.replace(/^__rule=/, '').replace(/;$/, '');
+      script = homePictureScript(rule);
+    },
+    transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head' }],
+  };
+}
+
 // The production page carries its Content-Security-Policy (config/csp.ts), written last, over the
 // page as the other plugins left it, so the hashes are those of its final inline scripts. The
 // development build goes without: its pages serve development tools of their own.
@@ -224,6 +243,7 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       react(),
       backendConnectionEarly(settings),
+      homePictureEarly(),
       arabicTextsEarly(),
       appCodeBesideEntry(),
       contentSecurityPolicyMeta(settings),

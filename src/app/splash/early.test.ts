@@ -6,18 +6,11 @@ import { readEarlyScope } from './early';
 describe('what the first script reads from storage', () => {
   it('agrees with what the stores saved', () => {
     useAppSettingsStore.getState().setLanguage('ar');
-    useAppSettingsStore.getState().setFirstLogin(true);
     useTenantStore.getState().setTenant('Velmora');
     useTenantStore.getState().setGlobalTenant('velmora');
     useUserStore.getState().setUserInfo('tok-1', null);
     const early = readEarlyScope(deviceStorage());
-    expect(early).toEqual({
-      lang: 'ar',
-      firstRunDone: true,
-      tenant: 'velmora',
-      globalTenant: 'velmora',
-      token: 'tok-1',
-    });
+    expect(early).toEqual({ lang: 'ar', tenant: 'velmora', globalTenant: 'velmora', token: 'tok-1' });
     expect({ tenant: early.tenant, token: early.token }).toEqual(requestScope());
   });
 
@@ -32,15 +25,9 @@ describe('what the first script reads from storage', () => {
         'userInfo-local': '{"state":{"userInfo":{"token":{}}}}',
       },
     ],
-  ])('%s: English, first run, no tenant, signed out', (_name, saved) => {
+  ])('%s: English, no tenant, signed out', (_name, saved) => {
     const storage = createMemoryStorage();
     for (const [key, value] of Object.entries(saved)) storage.set(key, value);
-    expect(readEarlyScope(storage)).toEqual({
-      lang: 'en',
-      firstRunDone: false,
-      tenant: null,
-      globalTenant: null,
-      token: null,
-    });
+    expect(readEarlyScope(storage)).toEqual({ lang: 'en', tenant: null, globalTenant: null, token: null });
   });
 });

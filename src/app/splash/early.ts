@@ -17,7 +17,6 @@ import { getAppSettings, getDrawerData, getMainAppSettings, getTenantHost } from
 import { sendEarly } from '../../platform/http';
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import { isPlainRecord as isRecord } from '../../state/shape';
-import { homePictureOf, preloadPicture } from './homePicture';
 import { mainTenantOf, readMainAppSettings } from './mainSettings';
 
 /** A persisted store's saved state, or undefined when there is none or it does not parse. */
@@ -39,8 +38,6 @@ function savedText(state: Record<string, unknown> | undefined, name: string): st
 
 export interface EarlyScope {
   lang: 'ar' | 'en';
-  /** The first run (language choice) was completed in an earlier visit. */
-  firstRunDone: boolean;
   tenant: string | null;
   /** The main tenant saved by an earlier run's start-up. */
   globalTenant: string | null;
@@ -60,7 +57,6 @@ export function readEarlyScope(storage: KeyValueStorage): EarlyScope {
   const token = isRecord(user) ? savedText(user, 'token') : null;
   return {
     lang,
-    firstRunDone: settings?.firstLogin === true,
     tenant: readable && tenant ? tenant : null,
     globalTenant: readable && globalTenant ? globalTenant : null,
     token: token ?? null,
@@ -71,7 +67,7 @@ const quietly = (answer: Promise<unknown>) => answer.catch(() => undefined);
 
 /** Sends the start-up chain now; every failure is left for the splash's own requests to meet. */
 export function startUpEarly(storage: KeyValueStorage = deviceStorage()): void {
-  const { lang, firstRunDone, tenant, globalTenant, token } = readEarlyScope(storage);
+  const { lang, tenant, globalTenant, token } = readEarlyScope(storage);
   setEarlyScope({ tenant, token });
   const early = (send: () => Promise<unknown>) => void quietly(sendEarly(send));
   // Before the start-up step: the splash's gift provider has no tenant yet, the frame's push
@@ -86,17 +82,7 @@ export function startUpEarly(storage: KeyValueStorage = deviceStorage()): void {
       const slug = mainTenantOf(settings);
       const host = await sendEarly(() => getTenantHost(slug));
       if (!isRecord(host)) return;
-      void quietly(
-        sendEarly(() => getAppSettings({ globalTenant: slug, lang })).then((list) => {
-          const picture = homePictureOf({
-            path: window.location.pathname,
-            firstRunDone,
-            appType: settings.app_type,
-            settings: list,
-          });
-          if (picture) preloadPicture(picture);
-        }),
-      );
+      early(() => getAppSettings({ globalTenant: slug, lang }));
       if (slug !== tenant) early(() => getDrawerData({ tenant: slug, lang }));
       early(() => getGiftProvider({ lang, tenant: slug }));
       if (slug !== globalTenant) early(() => getNotificationsSettings({ lang, tenant: slug }));
