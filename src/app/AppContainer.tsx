@@ -8,13 +8,11 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { sendFCMToken } from '../api';
 import { deviceInfo } from '../platform/device';
-import { pageMeta } from '../platform/pageMeta';
 import { push, type PushClickEvent } from '../platform/push';
 import { wantToastHost } from '../platform/toast';
 import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../state';
 // Direct imports keep the navigators behind "Main" out of the first bundle.
 import { navigationContainerProps } from './navigation/linking';
-import { pageDescription } from './navigation/headers/title';
 import { navigate, navigationRef } from '../core/navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { useNotifications } from './shell';
@@ -148,9 +146,6 @@ export function AppContainer() {
     if (!appId) return;
     return setUpPush(appId);
   }, [appId]);
-
-  const description = useAppSettingsStore((s) => pageDescription(s.appSettings, s.globalAppSettings));
-  useEffect(() => pageMeta.setDescription(description), [description]);
 
   const sheetHostWanted = useSyncExternalStore(subscribeNamedSheetHost, namedSheetHostWanted);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageDescription } from './title';
+import { pageDescription } from './pageDescription';
 
 const list = (entries: Record<string, string>) => Object.entries(entries).map(([key, value]) => ({ key, value }));
 

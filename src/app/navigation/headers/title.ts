@@ -8,13 +8,3 @@ import { findSetting, settingText, useAppSettingsStore, type AppSettingsList } f
 export function appTitle(list: AppSettingsList | null | undefined = useAppSettingsStore.getState().globalAppSettings) {
   return settingText(findSetting(list, 'app.site_name')).trim() || Trans('frame.appName');
 }
-
-/**
- * The page's description for search engines: the brand's own description, else its name, else the
- * app's name, from the brand's list (the main tenant's while no brand is chosen).
- */
-export function pageDescription(brand: AppSettingsList | null | undefined, main: AppSettingsList | null | undefined) {
-  const list = brand ?? main;
-  const own = (key: 'app.site_description' | 'app.site_name') => settingText(findSetting(list, key)).trim();
-  return own('app.site_description') || own('app.site_name') || Trans('frame.appName');
-}
