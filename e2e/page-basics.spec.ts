@@ -12,7 +12,8 @@ const description = (page: Page) => page.locator('meta[name="description"]');
 const documentLanguage = (page: Page) =>
   page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
-test('robots.txt is a text file in both builds, not the app page', async ({ page }) => {
+test('robots.txt is a text file in both builds, not the app page', async ({ page, axe }) => {
+  axe.skipFinalCheck('only files are fetched: no page is drawn');
   for (const base of ['', devWebUrl]) {
     const answer = await page.request.get(`${base}/robots.txt`);
     expect(answer.status()).toBe(200);
@@ -40,18 +41,19 @@ for (const [lang, dir, described, expected] of [
   });
 }
 
-test('a language change: the restarted document is Arabic, right to left, described in Arabic', async ({ page }) => {
-  await completeFirstRun(page, 'en');
+test('a language chosen: the restarted document is Arabic, right to left, described in Arabic', async ({ page }) => {
   await openApp(page);
-  await expect(description(page)).toHaveAttribute('content', brandName.en);
-  await page.locator('[data-testid="header-menu"]:visible').click();
-  await page.getByTestId('side-menu-app-lang').click();
+  await expect(page.getByTestId('choose-language')).toBeVisible({ timeout: 20_000 });
+  expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+  await page.getByTestId('choose-language-ar').click();
   const restarted = page.waitForEvent('framenavigated');
-  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('choose-language-confirm').click();
   await restarted;
   await expect(page.locator('[data-testid="home-screen"]:visible')).toBeVisible({ timeout: 20_000 });
   expect(await documentLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
   await expect(description(page)).toHaveAttribute('content', brandName.ar);
+  // The restart leaves the shell's location prompt open over the home: its own dialog check.
+  await expect(page.getByTestId('first-ask-location-modal-card')).toBeVisible();
 });
 
 test('the settings failing at start: the page keeps its own description and language, then takes the brand’s', async ({
