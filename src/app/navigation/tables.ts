@@ -3,7 +3,7 @@
  * variant. The stack components turn these into screens and options.
  */
 import type { TranslationKey } from '../../core/i18n';
-import { useGeneralAppSettings, useTenantStore, type SettingKey } from '../../state';
+import type { SettingKey } from '../../state';
 import type { HeaderLeftVariant } from './headers/options';
 import { hasParams, textParam } from '../../core/navigation/params';
 import {
@@ -30,8 +30,11 @@ export type TitleRule =
 export interface RouteSpec<N extends string = string> {
   name: N;
   screen: ScreenName;
-  /** Or a rule read when the route is drawn, for a screen that decides its header itself. */
-  headerShown: boolean | (() => boolean);
+  /**
+   * Or "brand list": shown only while a multi-brand app has no brand chosen, for a screen that
+   * decides its header by that rule itself.
+   */
+  headerShown: boolean | 'brand list';
   /** None: the screen sets its own title; the brand's name shows until it does. */
   title?: TitleRule;
   left?: HeaderLeftVariant;
@@ -47,10 +50,6 @@ const k = (key: TranslationKey): TitleRule => ({ key });
 // Title keys the texts tables do not hold: the key itself is shown, as the lookup of an unknown key gives.
 const asIs = (key: string): TitleRule => ({ text: key });
 const empty: TitleRule = { text: '' };
-
-function rewardsHeaderShown(): boolean {
-  return useGeneralAppSettings.getState().generalAppSettings?.app_type === 'multi' && !useTenantStore.getState().tenant;
-}
 
 const shown = <N extends string>(name: N, screen: ScreenName, title?: TitleRule, left?: HeaderLeftVariant) =>
   ({ name, screen, headerShown: true, title, left }) satisfies RouteSpec<N>;
@@ -152,9 +151,9 @@ export const ORDERS_STACK_TABLE: RouteSpec<(typeof ORDERS_STACK_ROUTES)[number]>
 ];
 
 export const REWARDS_STACK_TABLE: RouteSpec<(typeof REWARDS_STACK_ROUTES)[number]>[] = [
-  // The screen hides the header but while a multi-brand app's brand list shows; drawn with the same
-  // rule before its code is in, so the screen does not jump up by the header's height once it is.
-  { ...shown('RewardsScreen', 'RewardsScreen', undefined, standard), headerShown: rewardsHeaderShown },
+  // Drawn by the screen's own rule before its code is in, so the screen does not jump up by the
+  // header's height once it is.
+  { ...shown('RewardsScreen', 'RewardsScreen', undefined, standard), headerShown: 'brand list' },
   shown('OrderReviewScreen', 'OrderReview', k('orderReview'), backTo('RewardsScreen')),
   shown('DeliveryMapScreen', 'DeliveryMap', orderTypeTitle, { kind: 'backToOrigin', routes: REWARDS_STACK_ROUTES }),
   hidden('SuccessScreen', 'Success', asIs('Success')),
