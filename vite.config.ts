@@ -5,7 +5,8 @@ import { transform as esbuildTransform } from 'esbuild';
 import { defineConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv, type BuildSettings } from './config/settings';
-import { withContentSecurityPolicy } from './config/csp';
+import { sourceOf, withContentSecurityPolicy } from './config/csp';
+import { homePictureAtStart, homePictureScript } from './src/app/splash/homePicture';
 
 // Unit tests run in one fixed zone; date tests set their own where they need another.
 process.env.TZ ??= 'UTC';
@@ -178,6 +179,41 @@ function appCodeBesideEntry(): Plugin {
   });
 }
 
+// The start-up requests leave from the entry script and the home's pictures come from the backend's
+// host too: the page opens the connections while the entry downloads, one for the requests (sent
+// without credentials, so a connection of their own) and one for the pictures.
+function backendConnectionEarly(settings: BuildSettings): Plugin {
+  const origin = sourceOf(settings.currentEnv === 'production' ? settings.prodOrigin : settings.devOrigin);
+  return {
+    name: 'velmora:backend-connection-early',
+    transformIndexHtml: () =>
+      origin
+        ? [
+            { tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: true }, injectTo: 'head' },
+            { tag: 'link', attrs: { rel: 'preconnect', href: origin }, injectTo: 'head' },
+          ]
+        : [],
+  };
+}
+
+// A return to the classic home asks for its background picture (its largest paint) from the page's
+// first line, by what the brand's settings said last time (src/app/splash/homePicture.ts).
+function homePictureEarly(): Plugin {
+  let script = '';
+  return {
+    name: 'velmora:home-picture-early',
+    apply: 'build',
+    async buildStart() {
+      // Minified as an assignment, which the minifier keeps; the rule is the assigned function.
+      const source = `__rule=(${homePictureAtStart.toString()});`;
+      const minified = (await esbuildTransform(source, { minify: true, loader: 'js' })).code.trim();
+      const rule = minified.replace(/^__rule=/, '').replace(/;$/, '');
+      script = homePictureScript(rule);
+    },
+    transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head' }],
+  };
+}
+
 // The production page carries its Content-Security-Policy (config/csp.ts), written last, over the
 // page as the other plugins left it, so the hashes are those of its final inline scripts. The
 // development build goes without: its pages serve development tools of their own.
@@ -203,7 +239,15 @@ export default defineConfig(({ mode }) => {
   const tools = readToolSettings();
   const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
   return {
-    plugins: [jsxInJs(), react(), arabicTextsEarly(), appCodeBesideEntry(), contentSecurityPolicyMeta(settings)],
+    plugins: [
+      jsxInJs(),
+      react(),
+      backendConnectionEarly(settings),
+      homePictureEarly(),
+      arabicTextsEarly(),
+      appCodeBesideEntry(),
+      contentSecurityPolicyMeta(settings),
+    ],
     resolve: {
       extensions,
       alias: [

@@ -1,7 +1,8 @@
 // The screen tour: every screen and named sheet, in both layouts and both languages, signed in
 // and out where that changes the screen. Each stop is saved as a picture under
 // e2e/output/screens/ and checked for controls under other elements, overlapping texts, raw
-// route names and keys, small controls, English on Arabic screens, cut texts and endless loading.
+// route names and keys, small controls, English on Arabic screens, cut texts, endless loading and
+// links without an address.
 // One test per group and language, each from its own fresh storage and backend state.
 import type { Page } from '@playwright/test';
 import { SEEDED_ORDER_IDS } from '../dev/backend/data/orders';

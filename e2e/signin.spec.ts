@@ -141,12 +141,14 @@ test.describe('phone sign-in, tab layout', () => {
     ).toHaveCount(0);
     await expect(content.locator('h2')).toHaveClass('ql-align-center');
     await expect(content.locator('p').first()).toHaveClass('ql-align-right');
-    // The "javascript:" link is left as its text; the https one stays a link.
-    await expect(content.locator('a:not([href])')).toHaveText('here');
+    // The "javascript:" link is left as its plain text, no link without an address; the https one stays a link.
+    await expect(content.locator('a:not([href])')).toHaveCount(0);
+    await expect(content.locator('p', { hasText: 'here' })).toBeVisible();
     await expect(content.locator('a[href="https://velmora.example/privacy"]')).toHaveText('the full text');
     // The unclosed list at the end still shows what parses.
     await expect(content.locator('li')).toHaveText(['Orders', 'Addresses']);
-    await content.getByText('here').click();
+    // The paragraph's first words, away from the link beside them.
+    await content.locator('p', { hasText: 'here' }).click({ position: { x: 4, y: 4 } });
     expect(await page.evaluate(() => (window as { __velmoraHacked?: string }).__velmoraHacked)).toBeUndefined();
     await page.getByTestId('consent-page-grab').click();
     await expect(content).toHaveCount(0);

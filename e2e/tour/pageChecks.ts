@@ -10,6 +10,7 @@ export const RULES = {
   english: 'English text on an Arabic screen',
   cut: 'text cut by its box',
   loading: 'still loading after 8 s',
+  link: 'link without an address',
 } as const;
 
 export type Rule = keyof typeof RULES;
@@ -281,6 +282,12 @@ export function inspectPage(input: PageCheckInput): Finding[] {
       what: label(el),
       box: `${boxOf(el.getBoundingClientRect())} (text ${need} px in ${has} px ${across ? 'wide' : 'high'})`,
     });
+  }
+
+  // A link goes somewhere: crawlers and assistive technology skip an "a" without an address, and a
+  // control that only acts is a button. Hidden ones too: the page is read whole.
+  for (const el of document.querySelectorAll('a:not([href])')) {
+    findings.push({ rule: 'link', what: label(el), box: boxOf(el.getBoundingClientRect()) });
   }
   return findings;
 }

@@ -20,14 +20,14 @@ describe('HtmlView', () => {
     // Points, as on a phone: a bare 22 would be 22 font sizes per line in the browser.
     expect((root.querySelector('.rn-html') as HTMLElement).style.lineHeight).toBe('22px');
     expect(root.querySelector('.rn-html')!.innerHTML).toBe(
-      '<p>Read <a href="https://velmora.example/p">this</a> or <a>that</a></p>',
+      '<p>Read <a href="https://velmora.example/p">this</a> or that</p>',
     );
     expect(root.querySelector('style')!.textContent).toContain('p{text-align:left;font-size:14px}');
 
     const prevented = !fireEvent.click(screen.getByText('this'));
     expect(prevented).toBe(true);
     expect(onLinkPress).toHaveBeenCalledExactlyOnceWith('https://velmora.example/p');
-    fireEvent.click(screen.getByText('that'));
+    fireEvent.click(root.querySelector('p')!);
     expect(onLinkPress).toHaveBeenCalledTimes(1);
   });
 

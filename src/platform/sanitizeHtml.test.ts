@@ -26,8 +26,8 @@ describe('sanitizeHtml', () => {
       '<p class="promo ql-align-center big">a</p>',
       '<p class="ql-align-center">a</p>',
     ],
-    ['a "javascript:" link, keeping its text', '<a href="javascript:alert(1)">here</a>', '<a>here</a>'],
-    ['a plain-http or relative link', '<a href="http://x.example">a</a><a href="/page">b</a>', '<a>a</a><a>b</a>'],
+    ['a "javascript:" link, keeping its text as plain text', '<a href="javascript:alert(1)">here</a>', 'here'],
+    ['a plain-http or relative link', '<a href="http://x.example">a</a><a href="/page"><b>b</b></a>', 'a<b>b</b>'],
     [
       'an https link',
       '<a href="https://velmora.example/privacy" target="_blank">a</a>',
@@ -61,15 +61,15 @@ describe('sanitizeHtml', () => {
         '<a href="whatsapp://send?phone=962790000000">chat</a>',
         '<a href="whatsapp://send?phone=962790000000">chat</a>',
       ],
-      ['a phone link that carries more than a number', '<a href="tel:1;javascript:x()">call</a>', '<a>call</a>'],
-      ['still no "javascript:" link', '<a href="javascript:x()">x</a>', '<a>x</a>'],
-      ['still no other scheme', '<a href="sms:123">x</a><a href="intent://x">y</a>', '<a>x</a><a>y</a>'],
+      ['a phone link that carries more than a number', '<a href="tel:1;javascript:x()">call</a>', 'call'],
+      ['still no "javascript:" link', '<a href="javascript:x()">x</a>', 'x'],
+      ['still no other scheme', '<a href="sms:123">x</a><a href="intent://x">y</a>', 'xy'],
     ])('%s', (_case, html, expected) => {
       expect(pages(html)).toBe(expected);
     });
 
     it('are dropped when the caller does not keep them', () => {
-      expect(clean('<a href="tel:+962790000000">call</a><a href="whatsapp://send">c</a>')).toBe('<a>call</a><a>c</a>');
+      expect(clean('<a href="tel:+962790000000">call</a><a href="whatsapp://send">c</a>')).toBe('callc');
     });
   });
 });

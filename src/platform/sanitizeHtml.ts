@@ -2,7 +2,7 @@
  * Page content from the backend is HTML written in an editor; before it is drawn it is cut down to
  * an allow-list: text markup, lists, links and pictures, the editor's alignment classes, nothing
  * that runs or styles itself. Links keep only https addresses, and the phone and chat schemes a
- * caller names (they open through `openUrl`), and
+ * caller names (they open through `openUrl`); any other link is left as its plain text; and
  * pictures only https addresses or the backend's own origin.
  */
 import DOMPurify from 'dompurify';
@@ -134,7 +134,8 @@ export function sanitizeHtmlTree(
       const raw = element.getAttribute('href') ?? '';
       const kept = keptLink(absolute(raw), raw, linkSchemes);
       if (kept) element.setAttribute('href', kept);
-      else element.removeAttribute('href');
+      // A link whose address may not be followed is no link: its text stays, plain.
+      else element.replaceWith(...Array.from(element.childNodes));
     } else if (tag === 'img') {
       const src = allowedPictureUrl(element.getAttribute('src'), imageOrigins);
       if (src) element.setAttribute('src', src);

@@ -1,5 +1,5 @@
 /** The root route "Main": a drawer whose panel is the side menu and whose first item is the layout. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/utils/sizing';
@@ -22,6 +22,22 @@ const renderUnreachableSideMenu = ({ navigation }: DrawerContentComponentProps) 
 export function Drawer() {
   // The layout is fixed when "Main" is built; a language or country change restarts the app.
   const [tap] = useState(() => isTapLayout(useAppSettingsStore.getState().globalAppSettings));
+  // The page's description follows the brand's settings while the app runs; its small code loads
+  // beside the main area's, out of the first chunk.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../pageDescription').then(
+      (m) => {
+        if (live) stop = m.describePage();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <DrawerNav.Navigator
       initialRouteName={tap ? 'AppBottomStack' : 'MainStack'}

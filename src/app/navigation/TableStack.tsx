@@ -8,7 +8,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Trans } from '../../core/i18n';
 import { createDynamicStyles, useCustomFontName, useCustomFonts } from '../../core/theme';
-import { findSetting, settingText, useAppSettingsStore, type SettingKey } from '../../state';
+import {
+  findSetting,
+  settingText,
+  useAppSettingsStore,
+  useGeneralAppSettings,
+  useTenantStore,
+  type SettingKey,
+} from '../../state';
 import {
   baseStackOptions,
   headerLeftOptions,
@@ -62,6 +69,11 @@ function useTitleStyle(kind: StackKind, colour: string | undefined): TextStyle {
   }, [kind, customFontName, regular, colour]);
 }
 
+/** A multi-brand app without a chosen brand shows its brand list. */
+function brandListShows(): boolean {
+  return useGeneralAppSettings.getState().generalAppSettings?.app_type === 'multi' && !useTenantStore.getState().tenant;
+}
+
 export function TableStack({ table, kind, initialRouteName, id }: TableStackProps) {
   const colours = useHeadColours();
   const titleStyle = useTitleStyle(kind, colours.text);
@@ -73,7 +85,7 @@ export function TableStack({ table, kind, initialRouteName, id }: TableStackProp
     (spec: RouteSpec) =>
     (ctx: ScreenContext): StackNavigationOptions => {
       const options: StackNavigationOptions = {
-        headerShown: spec.headerShown,
+        headerShown: spec.headerShown === 'brand list' ? brandListShows() : spec.headerShown,
         ...headerLeftOptions(spec.left ?? { kind: 'standard' }, ctx, colours.text),
       };
       const title = titleOf(

@@ -30,7 +30,11 @@ export type TitleRule =
 export interface RouteSpec<N extends string = string> {
   name: N;
   screen: ScreenName;
-  headerShown: boolean;
+  /**
+   * Or "brand list": shown only while a multi-brand app has no brand chosen, for a screen that
+   * decides its header by that rule itself.
+   */
+  headerShown: boolean | 'brand list';
   /** None: the screen sets its own title; the brand's name shows until it does. */
   title?: TitleRule;
   left?: HeaderLeftVariant;
@@ -147,7 +151,9 @@ export const ORDERS_STACK_TABLE: RouteSpec<(typeof ORDERS_STACK_ROUTES)[number]>
 ];
 
 export const REWARDS_STACK_TABLE: RouteSpec<(typeof REWARDS_STACK_ROUTES)[number]>[] = [
-  shown('RewardsScreen', 'RewardsScreen', undefined, standard),
+  // Drawn by the screen's own rule before its code is in, so the screen does not jump up by the
+  // header's height once it is.
+  { ...shown('RewardsScreen', 'RewardsScreen', undefined, standard), headerShown: 'brand list' },
   shown('OrderReviewScreen', 'OrderReview', k('orderReview'), backTo('RewardsScreen')),
   shown('DeliveryMapScreen', 'DeliveryMap', orderTypeTitle, { kind: 'backToOrigin', routes: REWARDS_STACK_ROUTES }),
   hidden('SuccessScreen', 'Success', asIs('Success')),

@@ -82,7 +82,7 @@ describe('buildAboutDocument', () => {
     const doc = build(false);
     const body = doc.slice(doc.indexOf('<body'), doc.indexOf('</body>'));
     expect(body).toContain(`<p class="ql-align-right">Hi</p>${FILLER}<p>Two</p>`);
-    expect(body).toContain('<a>bad</a><a href="tel:+962790000000">call</a>');
+    expect(body).toContain('bad<a href="tel:+962790000000">call</a>');
     expect(body).toContain('<img src="http://localhost:4010/storage/a.png">');
     expect(doc).not.toMatch(/<script|<link|onclick|javascript:|tracker\.example|cdn\./);
   });

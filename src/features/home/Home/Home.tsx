@@ -19,6 +19,7 @@ import { COLORS, IMAGES } from '../../../core/constants';
 import { Trans } from '../../../core/i18n';
 import type { ScreenComponent } from '../../../core/navigation/screens';
 import { AppText } from '../../../core/theme';
+import { normalizeHeight } from '../../../core/utils/sizing';
 import { alert } from '../../../platform/alert';
 import { geolocation } from '../../../platform/geolocation';
 import { locationRequest, openLocationSettings, permissions } from '../../../platform/permissions';
@@ -36,7 +37,8 @@ import {
   type SettingKey,
 } from '../../../state';
 import { tenantEntryOf } from '../../../state/order';
-import { useBanners, useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
+import { useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
+import { useKeptBanners } from '../../../state/queries/banners';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
@@ -66,6 +68,8 @@ const RATING_CLOSE_MS = 100;
 const SESSION_TOAST_MS = 2000;
 const SESSION_ALERT_MS = 1500;
 const EMPTY_BAND = 175;
+/** The banner carousel's own box height (its design height, scaled to the window). */
+const CAROUSEL_BOX = normalizeHeight(230);
 
 // The persisted store of the skipped rating prompt, loaded on first use (kept out of the first chunk).
 const loadOrderRatingStore = () => import('../../../state/stores/orderRating').then((m) => m.useOrderRatingStore);
@@ -88,6 +92,26 @@ function useSkippedRatingId(): { loaded: boolean; id: number | null } {
     };
   }, []);
   return state;
+}
+
+/**
+ * The banner carousel's code, asked for once there are banners to show. Until it is in, the home
+ * draws with the carousel's box empty instead of waiting for it (its largest picture included).
+ */
+function useCarouselReady(wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let live = true;
+    SwiperBanner.preload().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  return ready;
 }
 
 const BUTTON_LABELS: Record<HomeButton, SettingKey> = {
@@ -261,11 +285,6 @@ interface ClassicProps {
 }
 
 function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, line, children }: ClassicProps) {
-  const lang = useAppSettingsStore((s) => s.lang);
-  const banners = useBanners({ lang, tenant: lowTenant ?? undefined });
-  const mobile = (Array.isArray(banners.data) ? banners.data : []).filter(
-    (x) => typeof x === 'object' && x !== null && (x as { place?: unknown }).place === 'mobile',
-  );
   const usualSheet = useRef<SheetHandle | null>(null);
   const [located, setLocated] = useState(false);
   const busy = useRef(false);
@@ -342,20 +361,7 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
         resizeMode="cover"
         style={styles.screen}
       >
-        {mobile.length ? (
-          <SwiperBanner
-            bannerData={mobile}
-            autoplay
-            resizeMode={isIOS ? 'cover' : 'stretch'}
-            goToMenu
-            onUrl
-            appType={tabLayout ? 'tap' : 'list'}
-            openModal={() => usualSheet.current?.show()}
-            screenName={tabLayout ? 'HomeScreen' : 'Home'}
-          />
-        ) : (
-          <View style={styles.band} />
-        )}
+        <HomeBanners lowTenant={lowTenant} tabLayout={tabLayout} openUsualOrders={() => usualSheet.current?.show()} />
         <ScrollView contentContainerStyle={styles.column}>
           {logo ? (
             <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="logo" />
@@ -416,6 +422,41 @@ function ClassicHome({ b, tabLayout, taps, orderTypes, open, token, lowTenant, l
   );
 }
 
+interface HomeBannersProps {
+  lowTenant: string | null;
+  tabLayout: boolean;
+  openUsualOrders: () => void;
+}
+
+/** The banner carousel, or the empty band when the brand has no mobile banners. */
+function HomeBanners({ lowTenant, tabLayout, openUsualOrders }: HomeBannersProps) {
+  const lang = useAppSettingsStore((s) => s.lang);
+  const banners = useKeptBanners({ lang, tenant: lowTenant ?? undefined });
+  const mobile = (banners ?? []).filter(
+    (x) => typeof x === 'object' && x !== null && (x as { place?: unknown }).place === 'mobile',
+  );
+  const carouselReady = useCarouselReady(mobile.length > 0);
+  return mobile.length ? (
+    // The carousel's box is kept while its code arrives, so nothing under it moves.
+    <View style={styles.carousel} testID="home-carousel">
+      {carouselReady ? (
+        <SwiperBanner
+          bannerData={mobile}
+          autoplay
+          resizeMode={isIOS ? 'cover' : 'stretch'}
+          goToMenu
+          onUrl
+          appType={tabLayout ? 'tap' : 'list'}
+          openModal={openUsualOrders}
+          screenName={tabLayout ? 'HomeScreen' : 'Home'}
+        />
+      ) : null}
+    </View>
+  ) : (
+    <View style={styles.band} />
+  );
+}
+
 interface TypeButtonsProps {
   buttons: HomeButton[];
   onPress: (button: HomeButton) => void;
@@ -460,6 +501,7 @@ function TypeButtons({ buttons, onPress, label, withIcons, colours, radius }: Ty
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: EMPTY_BAND, backgroundColor: 'transparent' },
+  carousel: { height: CAROUSEL_BOX },
   column: { alignItems: 'center', padding: 16, gap: 16 },
   logo: { width: 200, height: 120 },
   // A control, not a caption: tall enough to hit.
