@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../../config';
 import { useAppSettingsStore } from '../../../state';
 import { fakeActionSheet, recordingUrlOpener, type Recording } from '../../../test/platformFakes';
 import { AddressCard } from '../address/AddressCard';
@@ -91,7 +92,7 @@ describe('directions from the pickup block', () => {
     pickup({ specify_eat_outside_or_inside_store: false });
     await act(async () => fireEvent.click(screen.getByTestId('pickup-directions')));
     expect(opener.calls).toEqual([
-      'http://localhost:4010/maps/dir/?api=1&destination=31.95%2C35.91&dir_action=navigate',
+      `${buildSettings.googleMapsOrigin}/maps/dir/?api=1&destination=31.95%2C35.91&dir_action=navigate`,
     ]);
   });
 
