@@ -2,9 +2,10 @@
 // Chromium on a phone profile, alternating, then prints the medians and the ratios app/floor.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, readToolSettings, type Env } from '../config/settings';
+import { LIGHTHOUSE_PAGES, measureLighthouse, reportDir, type LighthouseResult } from './lighthouse';
 import { DRAWN_MARK, measureLoad, PHONE, type LoadResult } from './measure';
 import { measureMenu, type MenuResult } from './menu';
 import { serveStatic, type StaticServer } from './static';
@@ -21,21 +22,35 @@ interface Options {
   /** Which scenarios run: the start-up, the large menu, or both. */
   startup: boolean;
   menu: boolean;
+  /** Lighthouse on the production build instead of the two scenarios. */
+  lighthouse: boolean;
+  /** --runs was given (Lighthouse takes 3 by default, the scenarios 5). */
+  runsGiven: boolean;
 }
 
 const USAGE = `usage: npm run bench -- [--runs N] [--timeout MS] [--port PORT] [--skip-build] [--drawn-selector CSS]
-                       [--startup-only | --menu-only]
-  --runs N            cold loads of each build (default 5)
+                       [--startup-only | --menu-only | --lighthouse]
+  --runs N            cold loads of each build (default 5; with --lighthouse 3 a page)
   --timeout MS        limit for one load (default 60000)
   --port PORT         fixture backend port for this run (default: VELMORA_BACKEND_PORT)
   --skip-build        reuse bench/out/app and bench/out/floor
   --drawn-selector    CSS selector of the app's first screen, for builds that set no
                       "${DRAWN_MARK}" mark
   --startup-only      only the start-up loads
-  --menu-only         only the menu scenario (1,000 products, first render and a scroll)`;
+  --menu-only         only the menu scenario (1,000 products, first render and a scroll)
+  --lighthouse        Lighthouse (mobile, default throttling) on the production build: the first
+                      run, and the home, menu, about-us and rewards of a returning customer`;
 
 export function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 5, timeoutMs: 60_000, build: true, startup: true, menu: true };
+  const options: Options = {
+    runs: 5,
+    timeoutMs: 60_000,
+    build: true,
+    startup: true,
+    menu: true,
+    lighthouse: false,
+    runsGiven: false,
+  };
   const number = (flag: string, value: string | undefined, min: number) => {
     const n = Number(value);
     if (!Number.isInteger(n) || n < min) throw new UsageError(`${flag} needs a whole number of at least ${min}`);
@@ -43,16 +58,20 @@ export function parseArgs(argv: string[]): Options {
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--runs') options.runs = number(arg, argv[++i], 1);
-    else if (arg === '--timeout') options.timeoutMs = number(arg, argv[++i], 1000);
+    if (arg === '--runs') {
+      options.runs = number(arg, argv[++i], 1);
+      options.runsGiven = true;
+    } else if (arg === '--timeout') options.timeoutMs = number(arg, argv[++i], 1000);
     else if (arg === '--port') options.port = number(arg, argv[++i], 1);
     else if (arg === '--skip-build') options.build = false;
     else if (arg === '--drawn-selector') options.selector = argv[++i] || undefined;
     else if (arg === '--startup-only') options.menu = false;
     else if (arg === '--menu-only') options.startup = false;
+    else if (arg === '--lighthouse') options.lighthouse = true;
     else if (arg === '--help' || arg === '-h') throw new UsageError('');
     else throw new UsageError(`unknown option ${arg}`);
   }
+  if (options.lighthouse && !options.runsGiven) options.runs = 3;
   return options;
 }
 
@@ -219,6 +238,7 @@ export async function main(argv: string[], findChromium: (setting?: string) => s
   process.on('exit', endChildren);
 
   try {
+    if (options.lighthouse) return await lighthouseScenario(options, env, port, chromiumPath, servers);
     if (options.build) {
       console.log('building the app and the floor...');
       await Promise.all([
@@ -396,4 +416,67 @@ async function menuScenario(
   }
   if (failed) console.log(`\n${failed} menu load(s) failed and are left out of the medians`);
   return 0;
+}
+
+const LIGHTHOUSE_COLUMNS: { label: string; pick: (r: LighthouseResult) => number; show: (n: number) => string }[] = [
+  { label: 'performance', pick: (r) => r.performance, show: (n) => fmt(n) },
+  { label: 'LCP', pick: (r) => r.lcpMs, show: (n) => `${fmt(n / 1000, 2)} s` },
+  { label: 'TBT', pick: (r) => r.tbtMs, show: (n) => `${fmt(n)} ms` },
+  { label: 'CLS', pick: (r) => r.cls, show: (n) => fmt(n, 3) },
+  { label: 'SEO', pick: (r) => r.seo, show: (n) => fmt(n) },
+];
+
+/** Lighthouse on the production build, each page in turn, its runs on a freshly reset backend. */
+async function lighthouseScenario(
+  options: Options,
+  env: Env,
+  port: number,
+  chromiumPath: string,
+  servers: StaticServer[],
+): Promise<number> {
+  const dir = out('lighthouse-app');
+  if (options.build) {
+    console.log('building the app...');
+    await run('app build', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], env);
+    writeFileSync(out('lighthouse-built-for.json'), JSON.stringify({ backendPort: port }));
+  } else if (
+    !existsSync(join(dir, 'index.html')) ||
+    readFileSync(out('lighthouse-built-for.json'), 'utf8') !== JSON.stringify({ backendPort: port })
+  ) {
+    throw new Error('no Lighthouse build for this backend port in bench/out; run without --skip-build');
+  }
+  const backend = await startBackend(env, port);
+  const server = await serveStatic(dir);
+  servers.push(server);
+  const reports = reportDir(out('lighthouse'));
+  console.log(`Lighthouse, mobile, default throttling, ${options.runs} runs a page (reports in bench/out/lighthouse)`);
+  const rows: { name: string; results: LighthouseResult[] }[] = [];
+  let failed = 0;
+  for (const [index, page] of LIGHTHOUSE_PAGES.entries()) {
+    const row = { name: page.name, results: [] as LighthouseResult[] };
+    rows.push(row);
+    for (let i = 1; i <= options.runs; i++) {
+      await resetBackend(backend, env);
+      try {
+        const r = await measureLighthouse(chromiumPath, server.url, page, join(reports, `${index + 1}-${i}.json`));
+        row.results.push(r);
+        console.log(
+          `${page.name} ${i}: ${LIGHTHOUSE_COLUMNS.map((c) => `${c.label} ${c.show(c.pick(r))}`).join(', ')}`,
+        );
+      } catch (error) {
+        failed++;
+        console.log(`${page.name} ${i}: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
+  }
+  console.log('');
+  console.log(`| page | ${LIGHTHOUSE_COLUMNS.map((c) => c.label).join(' | ')} |`);
+  console.log(`|---|${LIGHTHOUSE_COLUMNS.map(() => '---|').join('')}`);
+  for (const row of rows) {
+    const cells = LIGHTHOUSE_COLUMNS.map((c) => (row.results.length ? c.show(median(row.results.map(c.pick))) : '-'));
+    console.log(`| ${row.name} | ${cells.join(' | ')} |`);
+  }
+  console.log(`\nmedians of ${options.runs} runs a page`);
+  if (failed) console.log(`${failed} run(s) failed and are left out of the medians`);
+  return rows.every((r) => r.results.length) ? 0 : 1;
 }
