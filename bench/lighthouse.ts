@@ -1,9 +1,9 @@
 // `npm run bench -- --lighthouse`: Lighthouse (mobile, its default simulated throttling) on the
 // production build, over five pages a customer lands on: the first run, and the home, the menu,
-// the about page and the rewards of someone returning. A returning page gets what a return
-// leaves stored (a language, a pickup branch, a customer) through a first visit to the origin in
-// the same fresh profile; the HTTP cache is then emptied, so the measured load fetches
-// everything again. Each page is measured in a new Chromium a run; the table shows medians.
+// the about page and the rewards of someone returning. A returning page gets what the customer
+// chose (a language, a pickup branch, a customer) stored on the origin in the same fresh profile,
+// then one earlier visit of the page; the HTTP cache is then emptied, so the measured load
+// fetches everything again. Each page is measured in a new Chromium a run; the table shows medians.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -75,8 +75,12 @@ async function launch(executable: string, profileDir: string): Promise<{ child: 
   throw new Error('chromium opened no DevTools port within 20 s');
 }
 
-/** Stores what a return leaves behind on the app's origin, then empties the HTTP cache. */
-async function seed(port: number, origin: string, stored: Stored) {
+/**
+ * A return: what the customer chose stored on the app's origin, then one full visit of the page,
+ * which stores whatever the app keeps between visits (settings, banners), then the HTTP cache
+ * emptied.
+ */
+async function seed(port: number, origin: string, path: string, stored: Stored) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0];
@@ -89,6 +93,10 @@ async function seed(port: number, origin: string, stored: Stored) {
       for (const [key, state] of Object.entries(entries))
         localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
     }, stored);
+    await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await page.waitForTimeout(1000);
+    await page.goto(blank);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();
@@ -111,7 +119,7 @@ export async function measureLighthouse(
     const launched = await launch(executable, profileDir);
     child = launched.child;
     const stored = page.stored();
-    if (Object.keys(stored).length) await seed(launched.port, origin, stored);
+    if (Object.keys(stored).length) await seed(launched.port, origin, page.path, stored);
     const result = await lighthouse(`${origin}${page.path}`, {
       port: launched.port,
       output: 'json',
