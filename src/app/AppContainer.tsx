@@ -19,6 +19,7 @@ import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
 import { pauseForPage } from '../core/utils/pause';
+import { whenFirstScreenSettled } from '../ui/firstScreen';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
@@ -115,9 +116,9 @@ let shellCodeAsked = false;
 function onStateChange(state: NavigationState | undefined) {
   if (!shellCodeAsked) {
     shellCodeAsked = true;
-    // The splash has left: once its first screen is drawn, the toasts' and the sheets' drawing
-    // code loads, without competing with that screen's own; each in a task of its own.
-    void whenScreensDrawn().then(async () => {
+    // The splash has left: once its first screen is drawn with its data, the toasts' and the
+    // sheets' drawing code loads, without competing with that screen's own; each in a task of its own.
+    void whenFirstScreenSettled().then(async () => {
       await pauseForPage();
       wantToastHost();
       await pauseForPage();

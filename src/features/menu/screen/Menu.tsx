@@ -8,7 +8,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { SheetManager } from 'react-native-actions-sheet';
 import { AdjustAddCallbackParameter, AdjustTokens, TrakvoTokens, eventActionText, useTrakvo } from '../../../analytics';
 import type { Id } from '../../../api';
 import { Trans } from '../../../core/i18n';
@@ -39,7 +38,7 @@ import {
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
-import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
+import { SHEET_IDS, showNamedSheet } from '../../../ui/sheets';
 import { WorkTimeModal } from '../../branches';
 import { CartErrorModal } from '../../checkout';
 import { OrderDetailsView } from '../../product';
@@ -365,7 +364,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
     navigation.navigate(tapLayout ? 'BrandsScreen' : 'Brands');
   }, [navigation, tapLayout]);
   const onSearch = useCallback(() => {
-    void openNamedSheet(() => SheetManager.show(SHEET_IDS.search, { payload: { MenuData: menu, menuParams } }));
+    void showNamedSheet(SHEET_IDS.search, { MenuData: menu, menuParams });
   }, [menu, menuParams]);
 
   // ---- Body ----
