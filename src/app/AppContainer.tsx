@@ -19,7 +19,6 @@ import { useNotifications } from './shell';
 import { Splash } from './splash';
 import { log } from '../config/log';
 import { pauseForPage } from '../core/utils/pause';
-import { whenFirstScreenSettled } from '../ui/firstScreen';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
@@ -118,14 +117,18 @@ function onStateChange(state: NavigationState | undefined) {
     shellCodeAsked = true;
     // The splash has left: once its first screen is drawn with its data, the toasts' and the
     // sheets' drawing code loads, without competing with that screen's own; each in a task of its own.
-    void whenFirstScreenSettled().then(async () => {
-      await pauseForPage();
-      wantToastHost();
-      await pauseForPage();
-      wantNamedSheetHost();
-      await pauseForPage();
-      preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
-    });
+    void import('../ui/firstScreen')
+      .then((m) => m.whenFirstScreenSettled())
+      // Without that small file (a dropped connection), the drawn screen is the moment.
+      .catch(() => whenScreensDrawn())
+      .then(async () => {
+        await pauseForPage();
+        wantToastHost();
+        await pauseForPage();
+        wantNamedSheetHost();
+        await pauseForPage();
+        preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
+      });
   }
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
   mainDrawn = true;

@@ -3,7 +3,7 @@
  * `openNamedSheet(() => SheetManager.show(id, { payload }))`; the payload types here make a wrong
  * payload a compile error.
  */
-import type { SheetDefinition, Sheets } from 'react-native-actions-sheet';
+import type { SheetDefinition } from 'react-native-actions-sheet';
 import type { Id, Menu, Product } from '../api';
 import type { Lang } from '../core/i18n';
 import type { MenuParams } from '../core/navigation/routes';
@@ -93,20 +93,4 @@ export function openNamedSheet<T>(open: () => Promise<T>): Promise<T> {
   if (hostDrawn) return open();
   wantNamedSheetHost();
   return new Promise<T>((resolve, reject) => waiting.push(() => open().then(resolve, reject)));
-}
-
-/**
- * Shows a named sheet with its payload. The sheet library is imported here when the sheet is
- * asked for (the host has it loaded by then), so a screen that only may open a sheet does not
- * bring the library, with its gesture and animation engines, into its own code.
- */
-export function showNamedSheet<Id extends 'orderDetails-sheet' | 'search-sheet'>(
-  id: Id,
-  payload: Sheets[Id]['payload'],
-): Promise<unknown> {
-  return openNamedSheet(() =>
-    import('react-native-actions-sheet').then(({ SheetManager }) =>
-      (SheetManager.show as (id: string, options: { payload: unknown }) => Promise<unknown>)(id, { payload }),
-    ),
-  );
 }

@@ -38,7 +38,8 @@ import {
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
-import { SHEET_IDS, showNamedSheet } from '../../../ui/sheets';
+import { SHEET_IDS } from '../../../ui/sheets';
+import { showNamedSheet } from '../../../ui/showSheet';
 import { WorkTimeModal } from '../../branches';
 import { CartErrorModal } from '../../checkout';
 import { OrderDetailsView } from '../../product';
