@@ -12,6 +12,8 @@ import { isTapLayout } from './layout';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from '../../core/navigation/routes';
 
+export { preloadScreenOf } from './screens';
+
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 // The panel's code (its rows, balances and their queries) follows the first screen instead of
