@@ -117,10 +117,11 @@ function onStateChange(state: NavigationState | undefined) {
     shellCodeAsked = true;
     // The splash has left: once its first screen is drawn with its data, the toasts' and the
     // sheets' drawing code loads, without competing with that screen's own; each in a task of its own.
-    void import('../ui/firstScreen')
+    void whenScreensDrawn()
+      .then(() => import('../ui/firstScreen'))
       .then((m) => m.whenFirstScreenSettled())
       // Without that small file (a dropped connection), the drawn screen is the moment.
-      .catch(() => whenScreensDrawn())
+      .catch(() => undefined)
       .then(async () => {
         await pauseForPage();
         wantToastHost();
