@@ -23,7 +23,8 @@ describe('the rest of the code waits for the first screen’s data', () => {
     ['a query hangs: at the limit', 10_000, 200],
   ])('goes on when %s', async (_case, answerMs, limitMs) => {
     const c = client();
-    if (answerMs) void c.fetchQuery({ queryKey: ['slow'], queryFn: answerIn(answerMs) });
+    // Cleared at the end, unanswered: its cancellation is expected.
+    if (answerMs) void c.fetchQuery({ queryKey: ['slow'], queryFn: answerIn(answerMs) }).catch(() => undefined);
     const started = Date.now();
     await whenQueriesIdle(c, limitMs);
     expect(Date.now() - started).toBeLessThan(limitMs + 150);
