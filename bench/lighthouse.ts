@@ -32,17 +32,24 @@ const pickup = (): Stored => {
 const customer: Stored = { 'userInfo-local': { userInfo: { token: FIXTURE_TOKEN, customer: fixtureCustomer } } };
 
 export interface LighthousePage {
+  /** Short name for `--pages`. */
+  key: string;
   name: string;
   path: string;
   stored: () => Stored;
 }
 
 export const LIGHTHOUSE_PAGES: LighthousePage[] = [
-  { name: 'start, first run', path: '/', stored: () => ({}) },
-  { name: 'start, returning (home)', path: '/', stored: () => language },
-  { name: 'menu', path: '/app-homepage/menu', stored: () => ({ ...language, ...pickup() }) },
-  { name: 'about-us', path: '/app-account/about-us', stored: () => language },
-  { name: 'rewards', path: '/app-rewards/rewards', stored: () => ({ ...language, ...pickup(), ...customer }) },
+  { key: 'first-run', name: 'start, first run', path: '/', stored: () => ({}) },
+  { key: 'home', name: 'start, returning (home)', path: '/', stored: () => language },
+  { key: 'menu', name: 'menu', path: '/app-homepage/menu', stored: () => ({ ...language, ...pickup() }) },
+  { key: 'about-us', name: 'about-us', path: '/app-account/about-us', stored: () => language },
+  {
+    key: 'rewards',
+    name: 'rewards',
+    path: '/app-rewards/rewards',
+    stored: () => ({ ...language, ...pickup(), ...customer }),
+  },
 ];
 
 export interface LighthouseResult {

@@ -26,10 +26,12 @@ interface Options {
   lighthouse: boolean;
   /** --runs was given (Lighthouse takes 3 by default, the scenarios 5). */
   runsGiven: boolean;
+  /** --pages: the Lighthouse pages to measure, by key; none given means all. */
+  pages?: string[];
 }
 
 const USAGE = `usage: npm run bench -- [--runs N] [--timeout MS] [--port PORT] [--skip-build] [--drawn-selector CSS]
-                       [--startup-only | --menu-only | --lighthouse]
+                       [--startup-only | --menu-only | --lighthouse [--pages KEY,...]]
   --runs N            cold loads of each build (default 5; with --lighthouse 3 a page)
   --timeout MS        limit for one load (default 60000)
   --port PORT         fixture backend port for this run (default: VELMORA_BACKEND_PORT)
@@ -39,7 +41,8 @@ const USAGE = `usage: npm run bench -- [--runs N] [--timeout MS] [--port PORT] [
   --startup-only      only the start-up loads
   --menu-only         only the menu scenario (1,000 products, first render and a scroll)
   --lighthouse        Lighthouse (mobile, default throttling) on the production build: the first
-                      run, and the home, menu, about-us and rewards of a returning customer`;
+                      run, and the home, menu, about-us and rewards of a returning customer
+  --pages KEY,...     with --lighthouse, only these pages (${LIGHTHOUSE_PAGES.map((p) => p.key).join(', ')})`;
 
 export function parseArgs(argv: string[]): Options {
   const options: Options = {
@@ -68,7 +71,13 @@ export function parseArgs(argv: string[]): Options {
     else if (arg === '--startup-only') options.menu = false;
     else if (arg === '--menu-only') options.startup = false;
     else if (arg === '--lighthouse') options.lighthouse = true;
-    else if (arg === '--help' || arg === '-h') throw new UsageError('');
+    else if (arg === '--pages') {
+      const keys = (argv[++i] ?? '').split(',').filter(Boolean);
+      const unknown = keys.filter((k) => !LIGHTHOUSE_PAGES.some((p) => p.key === k));
+      if (!keys.length || unknown.length)
+        throw new UsageError(`--pages takes a list of ${LIGHTHOUSE_PAGES.map((p) => p.key).join(', ')}`);
+      options.pages = keys;
+    } else if (arg === '--help' || arg === '-h') throw new UsageError('');
     else throw new UsageError(`unknown option ${arg}`);
   }
   if (options.lighthouse && !options.runsGiven) options.runs = 3;
@@ -453,6 +462,7 @@ async function lighthouseScenario(
   const rows: { name: string; results: LighthouseResult[] }[] = [];
   let failed = 0;
   for (const [index, page] of LIGHTHOUSE_PAGES.entries()) {
+    if (options.pages && !options.pages.includes(page.key)) continue;
     const row = { name: page.name, results: [] as LighthouseResult[] };
     rows.push(row);
     for (let i = 1; i <= options.runs; i++) {

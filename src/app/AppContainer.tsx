@@ -115,16 +115,21 @@ let shellCodeAsked = false;
 function onStateChange(state: NavigationState | undefined) {
   if (!shellCodeAsked) {
     shellCodeAsked = true;
-    // The splash has left: once its first screen is drawn, the toasts' and the sheets' drawing
-    // code loads, without competing with that screen's own; each in a task of its own.
-    void whenScreensDrawn().then(async () => {
-      await pauseForPage();
-      wantToastHost();
-      await pauseForPage();
-      wantNamedSheetHost();
-      await pauseForPage();
-      preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
-    });
+    // The splash has left: once its first screen is drawn with its data, the toasts' and the
+    // sheets' drawing code loads, without competing with that screen's own; each in a task of its own.
+    void whenScreensDrawn()
+      .then(() => import('../ui/firstScreen'))
+      .then((m) => m.whenFirstScreenSettled())
+      // Without that small file (a dropped connection), the drawn screen is the moment.
+      .catch(() => undefined)
+      .then(async () => {
+        await pauseForPage();
+        wantToastHost();
+        await pauseForPage();
+        wantNamedSheetHost();
+        await pauseForPage();
+        preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
+      });
   }
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;
   mainDrawn = true;

@@ -4,14 +4,21 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/utils/sizing';
 import { useAppSettingsStore } from '../../state';
-import { SideMenu } from '../sideMenu';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { SideMenuProps } from '../sideMenu';
 import { AppBottomStack } from './AppBottomStack';
 import { besideTheMenuLayout } from './landmarks';
 import { isTapLayout } from './layout';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from '../../core/navigation/routes';
 
+export { preloadScreenOf } from './screens';
+
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+// The panel's code (its rows, balances and their queries) follows the first screen instead of
+// holding it up: the panel is closed at start, and in the tab layout it never opens.
+const SideMenu = lazyScreen<SideMenuProps>(() => import('../sideMenu/SideMenu').then((m) => m.SideMenu), null);
 
 const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} canOpen />;
 // In the tab layout the panel never opens, so it stays out of reach altogether.

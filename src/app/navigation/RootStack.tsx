@@ -8,6 +8,7 @@ import { DrawnInSlices, lazyScreen, type LazyScreen } from '../../ui/lazyScreen'
 import { mainStackInitialRoute } from './layout';
 import { placeholder } from '../../ui/placeholders';
 import { rootScreenLayout } from './landmarks';
+import { keptResumeState } from './linking';
 import { returnToExisting } from './router';
 import { createRootNavigator } from './rootNavigator';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -17,7 +18,14 @@ const Stack = createRootNavigator<RootStackParamList>();
 const SplashPlaceholder = placeholder('Splash');
 
 // The main area and the sign-in flow load on first use; `preloadMainArea` starts both early.
-const MainAreaCode = lazyScreen(() => import('./Drawer').then((m) => m.Drawer));
+// With it comes the code of the screen an address named, which its route tables know.
+const MainAreaCode = lazyScreen(() =>
+  import('./Drawer').then(async (m) => {
+    const place = keptResumeState();
+    if (place) await m.preloadScreenOf(place).catch(() => undefined);
+    return m.Drawer;
+  }),
+);
 // The main area's first draw is the app's largest.
 const MainArea = Object.assign(
   () => (
@@ -29,8 +37,13 @@ const MainArea = Object.assign(
 );
 const SignIn = lazyScreen(() => import('./AuthStack').then((m) => m.AuthStack));
 
-/** The code of the screen "Main" will open on, by the same rule as its stacks, from the stored settings. */
+/**
+ * The code of the screen "Main" will open on: the one the address named, else by the same rule as
+ * its stacks, from the stored settings. (A page opened on the menu does not need the home's code.)
+ */
 function preloadFirstScreen(): Promise<unknown> {
+  // The main area's code brings the screen the address named (MainAreaCode).
+  if (keptResumeState()) return Promise.resolve();
   const first = mainStackInitialRoute({
     firstLogin: useAppSettingsStore.getState().firstLogin,
     appType: useGeneralAppSettings.getState().generalAppSettings?.app_type,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getPathFromState, getStateFromPath as tableState } from '@react-navigation/native';
 import { useAppSettingsStore } from '../../state';
-import { documentTitle, getStateFromPath, linking, routePath, takeResumeState } from './linking';
+import { documentTitle, getStateFromPath, keptResumeState, linking, routePath, takeResumeState } from './linking';
+import { routeAtBottom, screenOfRoute } from './tables';
 
 const options = linking.config as Parameters<typeof getPathFromState>[1];
 
@@ -87,6 +88,23 @@ describe('web addresses', () => {
       options,
     );
     expect(path).toBe('/app-homepage/payment?orderId=3');
+  });
+});
+
+describe('the screen a start opens on', () => {
+  it.each([
+    ['/app-homepage/menu', 'MenuScreen', 'Menu'],
+    ['/app-account/about-us', 'AboutUsScreen', 'AboutUs'],
+    ['/app-rewards/rewards', 'RewardsScreen', 'RewardsScreen'],
+    ['/menu', 'Menu', 'Menu'],
+    ['/', undefined, undefined],
+  ])('%s opens on %s, which shows %s', (path, route, screen) => {
+    getStateFromPath(path, options);
+    const place = keptResumeState();
+    const bottom = place && routeAtBottom(place as Parameters<typeof routeAtBottom>[0]);
+    expect(bottom).toBe(route);
+    expect(screenOfRoute(bottom)).toBe(screen);
+    takeResumeState();
   });
 });
 

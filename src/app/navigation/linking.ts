@@ -106,6 +106,9 @@ export function takeResumeState(): State {
   return state ?? { index: 0, routes: [{ name: 'Main' }] };
 }
 
+/** The place the address named at start, if it named one, still kept for the splash. */
+export const keptResumeState = (): State | undefined => resumeState;
+
 /** Address -> state; a place inside the app waits behind the splash. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
   // The app's own address is the splash's: answered as the table would, without first reading

@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 import type { ScreenName, ScreenTable } from '../../core/navigation/screens';
+import type { LazyScreen } from '../../ui/lazyScreen';
+import { routeAtBottom, screenOfRoute } from './tables';
 import * as signin from '../../features/signin';
 import * as menu from '../../features/menu';
 import * as product from '../../features/product';
@@ -69,3 +71,10 @@ export function navigatorScreen(name: ScreenName): ComponentType<object> {
 }
 
 export type { ScreenName };
+
+/** Starts loading the code of the screen a place opens on; resolves when it is in (at once for none). */
+export function preloadScreenOf(place: object): Promise<unknown> {
+  const name = screenOfRoute(routeAtBottom(place as Parameters<typeof routeAtBottom>[0]));
+  const screen: Partial<LazyScreen> | undefined = name ? (SCREENS[name] as Partial<LazyScreen>) : undefined;
+  return screen?.preload?.() ?? Promise.resolve();
+}

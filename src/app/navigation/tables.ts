@@ -213,3 +213,30 @@ export function titleOf(
   if ('setting' in rule) return setting(rule.setting);
   return rule.fromParams(params, t);
 }
+
+type PlaceNode = { name: string; state?: { routes: PlaceNode[]; index?: number } };
+
+/** The route a navigation state shows at its bottom: the screen a place opens on. */
+export function routeAtBottom(state: { routes: PlaceNode[]; index?: number }): string | undefined {
+  let node: PlaceNode | undefined = state.routes[state.index ?? state.routes.length - 1];
+  while (node?.state) node = node.state.routes[node.state.index ?? node.state.routes.length - 1];
+  return node?.name;
+}
+
+/** The screen a route of any table shows (the tables name it alike wherever it appears). */
+export function screenOfRoute(route: string | undefined): ScreenName | undefined {
+  const tables: RouteSpec[][] = [
+    MAIN_STACK_TABLE,
+    HOME_STACK_TABLE,
+    ORDERS_STACK_TABLE,
+    REWARDS_STACK_TABLE,
+    GIFTS_STACK_TABLE,
+    ACCOUNT_STACK_TABLE,
+    TAB_AUTH_STACK_TABLE,
+  ];
+  for (const table of tables) {
+    const spec = table.find((r) => r.name === route);
+    if (spec) return spec.screen;
+  }
+  return undefined;
+}

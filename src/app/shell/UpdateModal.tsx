@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../core/constants';
 import { AppText } from '../../core/theme';
-import { saveUserProfile, store as legacyStore, useLegacySelector, type LegacySettingEntry } from '../../state/legacy';
+import { useLegacySelector, type LegacySettingEntry } from '../../state/legacy';
+
+export { clearLegacyProfileForUpdate } from './legacyProfile';
 
 export interface UpdateModalProps {
   title: string;
@@ -20,15 +22,6 @@ export function updateButtonColor(list: readonly LegacySettingEntry[] | undefine
     ? (buttons as LegacySettingEntry[]).find((e) => e?.option === 'bg_color')?.value
     : undefined;
   return typeof color === 'string' && color !== '' && color.toLowerCase() !== '#ffffff' ? color : '#000000';
-}
-
-/**
- * Clears the legacy user profile. Call it when the update service reports the update installed
- * (the app restarts into the new bundle), not merely because the dialog is shown: a customer who
- * never installs keeps the profile.
- */
-export function clearLegacyProfileForUpdate(): void {
-  legacyStore.dispatch(saveUserProfile({}));
 }
 
 /** The over-the-air update dialog. It takes every touch and has no way out but the update itself. */

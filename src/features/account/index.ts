@@ -10,7 +10,9 @@ import type { CountriesListProps } from './CountriesList';
 
 const load = () => import('./screens');
 
-export const AboutUs: ScreenComponent<'AboutUs'> = lazyScreen(() => load().then((m) => m.AboutUs));
+// A page customers land on from a link: its own chunk, without the account screen's and the
+// contact form's code (the form library among it).
+export const AboutUs: ScreenComponent<'AboutUs'> = lazyScreen(() => import('./pages/AboutUs').then((m) => m.AboutUs));
 export const ContactUs: ScreenComponent<'ContactUs'> = lazyScreen(() => load().then((m) => m.ContactUs));
 export const ContentPages: ScreenComponent<'ContentPages'> = lazyScreen(() => load().then((m) => m.ContentPages));
 export const MyAccount: ScreenComponent<'MyAccount'> = lazyScreen(() => load().then((m) => m.MyAccount));

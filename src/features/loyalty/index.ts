@@ -16,7 +16,10 @@ export const MyWallet: ScreenComponent<'MyWallet'> = lazyScreen(() => load().the
 export const PromoCodeScreen: ScreenComponent<'PromoCodeScreen'> = lazyScreen(() =>
   load().then((m) => m.PromoCodeScreen),
 );
-export const RewardsScreen: ScreenComponent<'RewardsScreen'> = lazyScreen(() => load().then((m) => m.RewardsScreen));
+// A tab's first screen: its own chunk, without the wallet's forms and the QR code of the others.
+export const RewardsScreen: ScreenComponent<'RewardsScreen'> = lazyScreen(() =>
+  import('./rewards/RewardsScreen').then((m) => m.RewardsScreen),
+);
 export const SendBalance: ScreenComponent<'SendBalance'> = lazyScreen(() => load().then((m) => m.SendBalance));
 
 /** The customer-QR sheet the account screen hosts; it loads with the feature's chunk. */

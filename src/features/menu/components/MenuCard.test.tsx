@@ -120,11 +120,11 @@ describe('MenuCard', () => {
     expect(screen.queryByTestId('card-badge')).toBeNull();
   });
 
-  it('marks a sold-out product and still opens it', () => {
+  it('marks a sold-out product and still opens it', async () => {
     show({ item: { ...product, out_off_stock: true } });
     expect(screen.getByText('Sold Out')).toBeTruthy();
     fireEvent.click(screen.getByTestId('card'));
-    expect(shown.map(([id]) => id)).toEqual(['orderDetails-sheet']);
+    await vi.waitFor(() => expect(shown.map(([id]) => id)).toEqual(['orderDetails-sheet']));
   });
 
   it('draws the layout’s elements: the search row has no badge and no old price', () => {
@@ -138,16 +138,18 @@ describe('MenuCard', () => {
     expect(screen.getByTestId('card-price').textContent).toBe('70 Point');
   });
 
-  it('opens the product sheet and sends the content view with six pairs', () => {
+  it('opens the product sheet and sends the content view with six pairs', async () => {
     useUserStore.setState({ userInfo: { token: 't', customer: { id: 1, name: 'Lina' } } });
     show({ menu_view_type: 'list_products_4', groupId: 101, branchId: 1 });
     fireEvent.click(screen.getByTestId('card'));
-    expect(shown).toEqual([
-      [
-        'orderDetails-sheet',
-        expect.objectContaining({ item: product, groupId: 101, branchId: 1, lang: 'en', isReward: false }),
-      ],
-    ]);
+    await vi.waitFor(() =>
+      expect(shown).toEqual([
+        [
+          'orderDetails-sheet',
+          expect.objectContaining({ item: product, groupId: 101, branchId: 1, lang: 'en', isReward: false }),
+        ],
+      ]),
+    );
     expect(tracker.events).toHaveLength(1);
     const [event] = tracker.events;
     expect(event).toMatchObject({ category: 'content_view', name: 'content_view' });

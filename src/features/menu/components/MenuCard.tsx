@@ -5,7 +5,6 @@
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import {
   AFLogEvent,
   AF_clickOnItem,
@@ -21,7 +20,9 @@ import { AppText } from '../../../core/theme';
 import { normalizeWidth } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useCartStore, useDeliveryTimeStore, useTenantStore, useUserStore } from '../../../state';
 import { leavingProps, MotionView } from '../../../ui/motion';
-import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
+import { whenFirstScreenSettled } from '../../../ui/firstScreen';
+import { SHEET_IDS } from '../../../ui/sheets';
+import { showNamedSheet } from '../../../ui/showSheet';
 import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { OrderDetailsSheet } from '../../product';
 import { CARD_ELEMENTS, cardLayoutOf, type CardLayout } from './cardLayout';
@@ -50,9 +51,12 @@ export interface MenuCardProps extends CardTapInputs {
   leaving?: boolean;
 }
 
-// The product sheet, which most taps open, loads with the cards so the first tap opens it at once.
+// The product sheet, which most taps open, loads once the first screen is drawn with its data, so
+// the first tap opens it at once without its code (and the sheet library's) delaying that screen.
 // The car-and-time sheet (the checkout's code) loads when a tap first asks for it.
-void OrderDetailsSheet.preload().catch(() => undefined);
+void whenFirstScreenSettled()
+  .then(() => OrderDetailsSheet.preload())
+  .catch(() => undefined);
 
 function sendContentView(trackEvent: ReturnType<typeof useTrakvo>['trackEvent'], params: EventParam[]) {
   AdjustAddCallbackParameter(AdjustTokens.content_view, params);
@@ -83,7 +87,7 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
   const onPress = useCallback(() => {
     const services: CardTapServices = {
       showSchedule: () => showScheduleSheet(opener),
-      showProduct: (payload) => void openNamedSheet(() => SheetManager.show(SHEET_IDS.orderDetails, { payload })),
+      showProduct: (payload) => void showNamedSheet(SHEET_IDS.orderDetails, payload),
       logClick: (values) => AFLogEvent(AF_clickOnItem, values),
       sendContentView: (params) => sendContentView(trackEvent, params),
     };

@@ -6,7 +6,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { SheetManager } from 'react-native-actions-sheet';
 import {
   AdjustAddCallbackParameter,
   AdjustTokens,
@@ -36,7 +35,8 @@ import {
 } from '../../../state';
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
-import { openNamedSheet, SHEET_IDS } from '../../../ui/sheets';
+import { SHEET_IDS } from '../../../ui/sheets';
+import { showNamedSheet } from '../../../ui/showSheet';
 import { menuSections, type MenuSection, type SectionsHandle, type TabRoute } from '../components';
 import { isRecord, listOf, paramValueOf, textOf } from '../components/records';
 import { currencyLabel } from '../components/price';
@@ -284,7 +284,7 @@ export function useMenuHeader({ navigation, tapLayout, menu, menuParams }: Heade
     navigation.navigate(tapLayout ? 'BrandsScreen' : 'Brands');
   }, [navigation, tapLayout]);
   const onSearch = useCallback(() => {
-    void openNamedSheet(() => SheetManager.show(SHEET_IDS.search, { payload: { MenuData: menu, menuParams } }));
+    void showNamedSheet(SHEET_IDS.search, { MenuData: menu, menuParams });
   }, [menu, menuParams]);
 
   return { onClickBack, onSearch };
