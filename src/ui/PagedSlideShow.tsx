@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { normalizeHeight } from '../core/utils/sizing';
+import { isKeyboardFocus } from '../platform/focusVisible';
 import { isWeb } from '../platform/os';
 
 export interface PagedSlideShowProps<T> {
@@ -55,6 +56,10 @@ export function PagedSlideShow<T>({
   const [index, setIndex] = useState(0);
   // Slides take the box's height, known once it is laid out.
   const [height, setHeight] = useState(0);
+  // The timer waits while the keyboard's focus is on a slide: advancing would take the focused
+  // slide off screen (and out of reach), dropping the keyboard's place on the page. A tap's focus
+  // does not stop it.
+  const [focusInside, setFocusInside] = useState(false);
   const count = data.length;
   const shown = count > 0 ? Math.min(index, count - 1) : 0;
 
@@ -69,14 +74,14 @@ export function PagedSlideShow<T>({
 
   // Each page change (by hand or by the timer) starts the wait for the next one afresh.
   useEffect(() => {
-    if (!autoplay || count < 2) return;
+    if (!autoplay || count < 2 || focusInside) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       list.current?.scrollToIndex({ index: next, animated: true });
       setIndex(next);
     }, intervalMs);
     return () => clearTimeout(timer);
-  }, [autoplay, count, shown, intervalMs]);
+  }, [autoplay, count, shown, intervalMs, focusInside]);
 
   // Only the slide shown is reached by the keyboard and announced; the others are off screen.
   const renderItem = useCallback(
@@ -93,7 +98,13 @@ export function PagedSlideShow<T>({
   );
 
   return (
-    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      onFocus={(e) => setFocusInside(isKeyboardFocus(e.target))}
+      onBlur={() => setFocusInside(false)}
+    >
       <View {...leftToRight(styles.list)}>
         <FlatList
           ref={list}
