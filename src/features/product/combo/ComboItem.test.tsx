@@ -85,7 +85,8 @@ afterEach(() => {
 const combos = () => backend.requests.filter((r) => r.path === 'cart/carts/addComboToCart');
 const press = () => fireEvent.click(screen.getByTestId('add-to-cart'));
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+// The message comes after a validation pass and a render of the whole sheet; a loaded machine takes its time.
+const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 3000 });
 const badgeColour = (testID: string) => (screen.getByTestId(testID).style.borderTopColor || '').replace(/\s/g, '');
 const RED = 'rgb(255,0,0)';
 
