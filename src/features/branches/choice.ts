@@ -25,6 +25,7 @@ import { useTenantEntry } from '../../state/order';
 import { useBranchesDriveList, useBranchesPickupList } from '../../state/queries';
 import { branchList, nearArgs } from './listArgs';
 import { afterConfirm, syncCar, type BranchTab } from './map/rules';
+import { useLater } from '../../ui/useLater';
 
 const NO_BRANCHES: Branch[] = [];
 
@@ -78,25 +79,7 @@ export function useTabBranches(
   return { pickupQuery, driveQuery, branches, tabList, firstLoad };
 }
 
-export type Later = (ms: number, run: () => void) => ReturnType<typeof setTimeout>;
-
-/** Timers cancelled when the screen goes away; `later` gives the timer's id. */
-export function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return { later, timers };
-}
+export type { Later } from '../../ui/useLater';
 
 /** The login gate, coming back to the order-type screen of the layout. */
 export function useOpenLogin(tabLayout: boolean) {

@@ -62,6 +62,7 @@ import {
   type Route,
 } from './rules';
 import { isAndroid, isIOS, isWeb } from '../../../platform/os';
+import { useLater } from '../../../ui/useLater';
 
 const RATING_AFTER_MS = 1000;
 const RATING_CLOSE_MS = 100;
@@ -195,19 +196,8 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
 
   // ---- Rating prompt.
   const ratingSheet = useRef<SheetHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
   // The sheet timers end with the screen; a sheet that is gone is not opened or closed.
-  useEffect(() => {
-    const all = timers.current;
-    return () => all.forEach(clearTimeout);
-  }, []);
+  const { later } = useLater();
   const ratingList = useOrderRatingList({ lang, tenant: lowTenant, customerId: customerId ?? undefined });
   const skipped = useSkippedRatingId();
   const order = token && customerId ? ratingList.data : null;

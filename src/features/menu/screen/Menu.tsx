@@ -4,7 +4,7 @@
  * checkout bar. Around them: the product sheet of banners and links, the working-hours sheet,
  * the invalid-items dialog, the out-of-distance prompt and the force-update sheet.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTrakvo } from '../../../analytics';
@@ -53,32 +53,14 @@ import { UsualOrdersSheet } from '../usualOrders/UsualOrdersSheet';
 import { BottomBarHeightValue } from '../../../core/utils/sizing';
 import { isAndroid, isWeb } from '../../../platform/os';
 import { tenantEntryOf } from '../../../state/order';
-
-/** Timers of the screen, all cleared when it goes. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const own = timers.current;
-    return () => {
-      own.forEach(clearTimeout);
-      own.clear();
-    };
-  }, []);
-  return useCallback((fn: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-}
+import { useLater } from '../../../ui/useLater';
 
 export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   const routeParams: unknown = route.params;
   const routeMenuId = textParam(routeParams, 'menuId');
   const bannerItemType = textParam(routeParams, 'bannerItemType');
   const bannerGroupType = textParam(routeParams, 'bannerGroupType');
-  const later = useTimers();
+  const { later } = useLater();
   const { trackEvent } = useTrakvo();
 
   const lang = useAppSettingsStore((s) => s.lang);

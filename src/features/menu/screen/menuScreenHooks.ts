@@ -47,6 +47,7 @@ import { MAX_SECTIONS, menuBodyOf } from './layout';
 import type { menuRequestArgs } from './menuArgs';
 import { useBranchEntryRefresh } from './menuEffects';
 import { useScheduleParams } from './useScheduleParams';
+import type { Later } from '../../../ui/useLater';
 
 const NO_SECTIONS: MenuSection[] = [];
 
@@ -56,7 +57,6 @@ export const BANNER_PRODUCT_DELAY_MS = 100;
 /** From ready sections to the scroll to the route's group. */
 export const GROUP_SCROLL_DELAY_MS = 600;
 
-type Later = (fn: () => void, ms: number) => void;
 type DeliveryTime = Parameters<typeof useScheduleParams>[0];
 type General = ReturnType<typeof useGeneralAppSettings.getState>['generalAppSettings'];
 
@@ -118,7 +118,7 @@ export function useMenuSections({ menu, bannerGroupType, customerName, trackEven
     const selected = sections.find((s) => textOf(s.key) === bannerGroupType) ?? sections[0];
     if (!selected) return;
     // Reported once the list is on screen: the report's request would hold up its first draw.
-    const frame = requestAnimationFrame(() => later(() => selectRef.current(selected), 0));
+    const frame = requestAnimationFrame(() => later(0, () => selectRef.current(selected)));
     return () => cancelAnimationFrame(frame);
   }, [menu, sections, bannerGroupType, later]);
 
@@ -162,7 +162,7 @@ export function useBannerProduct(later: Later) {
     (id: unknown, delay: number) => {
       if (typeof id !== 'string' && typeof id !== 'number') return;
       setBannerProductId(id);
-      later(() => productSheet.current?.show(), delay);
+      later(delay, () => productSheet.current?.show());
     },
     [later],
   );
@@ -237,7 +237,7 @@ export function useMenuGroups(inputs: GroupInputs) {
   useEffect(() => {
     if (!bannerGroupType || body !== 'sections' || sections.length === 0) return;
     // A group the menu lacks scrolls nowhere (the handle says so and leaves the list).
-    later(() => sectionsRef.current?.scrollToSection(bannerGroupType), GROUP_SCROLL_DELAY_MS);
+    later(GROUP_SCROLL_DELAY_MS, () => sectionsRef.current?.scrollToSection(bannerGroupType));
   }, [bannerGroupType, body, sections, later]);
 
   // A "group" banner over the tabs selects that group's tab.
