@@ -123,8 +123,30 @@ const LARGE_FILE = 5 * 1024;
 // The first screen of a first run (until the language is chosen, by the stored settings); later
 // runs open on a screen the start-up settings decide, which the splash fetches.
 const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
+// A return to the classic home (by the rule of src/app/splash/homePicture.ts) opens on the home's
+// screens with the banner carousel of the menu's pieces, which the splash would ask for only
+// once the app's code has run and the settings are in.
+const HOME_SCREEN = ['/src/features/home/screens.tsx', '/src/features/menu/components/index.ts'];
 
-function appCodeBesideEntry(): Plugin {
+/** The classic-home rule of src/app/splash/homePicture.ts as page script, minified once per build. */
+function homeRule(): { plugin: Plugin; source: () => string } {
+  let rule = '';
+  return {
+    source: () => rule,
+    plugin: {
+      name: 'velmora:home-rule',
+      apply: 'build',
+      async buildStart() {
+        // Minified as an assignment, which the minifier keeps; the rule is the assigned function.
+        const source = `__rule=(${homePictureAtStart.toString()});`;
+        const minified = (await esbuildTransform(source, { minify: true, loader: 'js' })).code.trim();
+        rule = minified.replace(/^__rule=/, '').replace(/;$/, '');
+      },
+    },
+  };
+}
+
+function appCodeBesideEntry(homeRuleSource: () => string): Plugin {
   return pageTags('velmora:app-code-beside-entry', ({ chunks, byName, closure, holding }, base) => {
     const boot = chunks.find(isAppStart);
     if (!boot) return;
@@ -135,9 +157,12 @@ function appCodeBesideEntry(): Plugin {
     const large = (f: string) => gzipSync(byName.get(f)!.code).length >= LARGE_FILE;
     const soon = mainFiles.filter((f) => !large(f)).map((f) => base + f);
     const later = mainFiles.filter(large).map((f) => base + f);
-    const firstRun = [...holding([FIRST_RUN_SCREEN])]
-      .filter((f) => !first.has(f) && !app.has(f) && !main.has(f))
-      .map((f) => base + f);
+    const screenFiles = (modules: string[]) =>
+      [...holding(modules)].filter((f) => !first.has(f) && !app.has(f) && !main.has(f));
+    const firstRun = screenFiles([FIRST_RUN_SCREEN]).map((f) => base + f);
+    const home = screenFiles(HOME_SCREEN);
+    const homeSoon = home.filter((f) => !large(f)).map((f) => base + f);
+    const homeLater = home.filter(large).map((f) => base + f);
     const appFiles = [...app].filter((f) => !first.has(f));
     const links = appFiles.map((f) => ({
       tag: 'link',
@@ -147,9 +172,11 @@ function appCodeBesideEntry(): Plugin {
     const start =
       "function p(f){f.forEach(function(h){var l=document.createElement('link');" +
       "l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}" +
-      `var f=${JSON.stringify(soon)},s;` +
+      `var f=${JSON.stringify(soon)},L=${JSON.stringify(later)},s,h=null;` +
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
-      `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});p(f);` +
+      `try{h=(${homeRuleSource()})()}catch(e){}` +
+      `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});` +
+      `else if(h!==null){f=f.concat(${JSON.stringify(homeSoon)});L=L.concat(${JSON.stringify(homeLater)})}p(f);` +
       // The large ones are asked for just before the app's code is expected to be in, so their wait
       // for a first byte overlaps the end of that download instead of following it: when the first
       // of the app's files is in (its timing entry; a preload's load event waits for the files it
@@ -163,7 +190,7 @@ function appCodeBesideEntry(): Plugin {
       "u=document.createElement('link').relList," +
       "w=u&&u.supports&&u.supports('modulepreload')?Object.keys(z).filter(function(h){return document.querySelector('link[href=\"'+h+'\"]')}):[]," +
       't=performance.now(),k={},n=0,d=0,r;window.velmoraAppCode=new Promise(function(x){r=x});' +
-      `function g(){if(!d){d=1;p(${JSON.stringify(later)})}}` +
+      'function g(){if(!d){d=1;p(L)}}' +
       'function soon(h){var got=0,left=0,q=1e9;' +
       "performance.getEntriesByType('resource').forEach(function(y){got+=y.encodedBodySize||0;" +
       'if(y.responseEnd>0)q=Math.min(q,y.duration)});if(q>1e8)q=0;' +
@@ -198,19 +225,11 @@ function backendConnectionEarly(settings: BuildSettings): Plugin {
 
 // A return to the classic home asks for its background picture (its largest paint) from the page's
 // first line, by what the brand's settings said last time (src/app/splash/homePicture.ts).
-function homePictureEarly(): Plugin {
-  let script = '';
+function homePictureEarly(homeRuleSource: () => string): Plugin {
   return {
     name: 'velmora:home-picture-early',
     apply: 'build',
-    async buildStart() {
-      // Minified as an assignment, which the minifier keeps; the rule is the assigned function.
-      const source = `__rule=(${homePictureAtStart.toString()});`;
-      const minified = (await esbuildTransform(source, { minify: true, loader: 'js' })).code.trim();
-      const rule = minified.replace(/^__rule=/, '').replace(/;$/, '');
-      script = homePictureScript(rule);
-    },
-    transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head' }],
+    transformIndexHtml: () => [{ tag: 'script', children: homePictureScript(homeRuleSource()), injectTo: 'head' }],
   };
 }
 
@@ -238,14 +257,16 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(loadEnv(), isTest ? 'test' : mode);
   const tools = readToolSettings();
   const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
+  const home = homeRule();
   return {
     plugins: [
       jsxInJs(),
       react(),
+      home.plugin,
       backendConnectionEarly(settings),
-      homePictureEarly(),
+      homePictureEarly(home.source),
       arabicTextsEarly(),
-      appCodeBesideEntry(),
+      appCodeBesideEntry(home.source),
       contentSecurityPolicyMeta(settings),
     ],
     resolve: {
@@ -277,7 +298,14 @@ export default defineConfig(({ mode }) => {
       // chunk, 45 ms on the slow network), for a build twice as long.
       minify: 'terser',
       terserOptions: { compress: { passes: 2 }, format: { comments: false } },
-      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !PURE_MODULES.test(id) } },
+      rollupOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !PURE_MODULES.test(id) },
+        // Shared pieces under 4 KB join a chunk that is loaded wherever they are, instead of each
+        // being a file of its own: a screen came as twenty or thirty small files, each a request
+        // and a round trip on a slow network (home 4.7 s → 4.1 s to its largest paint, menu 5.1 s
+        // → 4.5 s in Lighthouse). Larger sizes pull more into the first chunk than its budget has.
+        output: { experimentalMinChunkSize: 4000 },
+      },
     },
     test: {
       environment: 'jsdom',

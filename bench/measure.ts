@@ -88,6 +88,10 @@ export const FLAGS = [
 ];
 
 const LOCAL = new Set(['localhost', '127.0.0.1', '[::1]']);
+// How long nothing may happen before a load counts as idle: longer than the app's pause between
+// its first screen settling and the code of later steps (ENTRANCE_MS in src/ui/firstScreen.ts),
+// so that code counts in "all JS until idle".
+const QUIET_MS = 2000;
 
 /** Installed before any page script: records the drawn mark, long tasks and the fallback selector. */
 function pageProbe({ mark, selector }: { mark: string; selector: string | null }) {
@@ -258,7 +262,7 @@ async function runLoad(context: BrowserContext, options: LoadOptions): Promise<L
   const left = () => Math.max(1, deadline - Date.now());
   await page.goto(options.url, { waitUntil: 'commit', timeout: left() });
 
-  // Drawn, then idle: no request in flight for 500 ms and no long task in the last 500 ms.
+  // Drawn, then idle: no request in flight and no long task for QUIET_MS.
   let probe: Probe & { now: number };
   for (;;) {
     probe = await page.evaluate(() => {
@@ -267,8 +271,8 @@ async function runLoad(context: BrowserContext, options: LoadOptions): Promise<L
     });
     const drawn = probe.drawnAt ?? probe.selectorAt;
     const last = probe.longTasks[0];
-    const quietTasks = !last || probe.now - (last[0] + last[1]) >= 500;
-    if (drawn !== null && inflight <= 0 && Date.now() - lastNet >= 500 && quietTasks) break;
+    const quietTasks = !last || probe.now - (last[0] + last[1]) >= QUIET_MS;
+    if (drawn !== null && inflight <= 0 && Date.now() - lastNet >= QUIET_MS && quietTasks) break;
     if (Date.now() >= deadline) {
       const what =
         drawn !== null

@@ -115,11 +115,12 @@ let shellCodeAsked = false;
 function onStateChange(state: NavigationState | undefined) {
   if (!shellCodeAsked) {
     shellCodeAsked = true;
-    // The splash has left: once its first screen is drawn with its data, the toasts' and the
-    // sheets' drawing code loads, without competing with that screen's own; each in a task of its own.
+    // The splash has left: once its first screen is drawn with its data and has come in, the
+    // toasts' and the sheets' drawing code loads, without competing with that screen's own; each
+    // in a task of its own.
     void whenScreensDrawn()
       .then(() => import('../ui/firstScreen'))
-      .then((m) => m.whenFirstScreenSettled())
+      .then((m) => m.whenFirstScreenShown())
       // Without that small file (a dropped connection), the drawn screen is the moment.
       .catch(() => undefined)
       .then(async () => {

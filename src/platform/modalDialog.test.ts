@@ -117,3 +117,31 @@ describe('a modal dialog on the web', () => {
     window.removeEventListener('keydown', below);
   });
 });
+
+describe('a panel that gives the focus back', () => {
+  it('gives it back to its opener, also when the opener lost it while the panel was arriving', async () => {
+    const { rememberFocus } = await import('./modalDialog');
+    const screenBox = html('<div><button id="opener">menu</button></div>');
+    const opener = screenBox.querySelector('button')!;
+
+    opener.focus();
+    const giveBack = rememberFocus();
+    opener.blur();
+    giveBack();
+    expect(document.activeElement).toBe(opener);
+
+    // The screen went out of reach when the panel opened, before the panel's code had come:
+    // the focus fell to the page first.
+    opener.focus();
+    screenBox.setAttribute('inert', '');
+    opener.blur();
+    expect(document.activeElement).toBe(document.body);
+    const late = rememberFocus();
+    late();
+    // Still out of reach: nothing takes the focus.
+    expect(document.activeElement).toBe(document.body);
+    screenBox.removeAttribute('inert');
+    late();
+    expect(document.activeElement).toBe(opener);
+  });
+});

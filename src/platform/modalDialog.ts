@@ -131,7 +131,10 @@ export function useModalDialog(open: boolean, options: ModalDialogOptions): (nod
  */
 export function rememberFocus(): () => void {
   if (!browser) return () => undefined;
-  const before = document.activeElement as HTMLElement | null;
+  const active = document.activeElement as HTMLElement | null;
+  // The focus already fell to the page (its control went out of reach while what opens arrived):
+  // the control that had it last is the one to give it back to.
+  const before = active && active !== document.body ? active : ((recentFocus[0] as HTMLElement | undefined) ?? null);
   return () => {
     if (before && before !== document.body && before.isConnected && !before.closest('[inert]')) {
       before.focus({ preventScroll: true });

@@ -1,8 +1,9 @@
 /**
- * When the code a customer may need later (the sheets, the toasts, the product sheet) starts
- * loading: once the first screen is drawn with what it asked the backend for. Loaded as soon as
- * the screen's own code is in, those files (about 100 KB gzip) would share the connection and the
- * main thread with the screen's requests and its drawing, and the screen's content would show later.
+ * When the code a customer may need later (the sheets, the toasts, the product sheet, the side
+ * menu's panel) starts loading: once the first screen is drawn with what it asked the backend for
+ * and its entrance has played. Loaded as soon as the screen's own code is in, those files (about
+ * 100 KB gzip) would share the connection and the main thread with the screen's requests, its
+ * pictures and its drawing, and the screen's content would show later.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../state/queryClient';
@@ -45,10 +46,24 @@ export async function whenScreenSettled(client: QueryClient = queryClient, limit
   } while (client.isFetching() > 0 && Date.now() < until);
 }
 
+/**
+ * How long a first screen's content takes to come in once it is drawn: headings fade in after
+ * 300 ms and rows after 400 ms, menu cards after up to 900 ms, each over about 350 ms; the
+ * pictures those rows show load meanwhile.
+ */
+export const ENTRANCE_MS = 1300;
+
 let firstScreen: Promise<void> | undefined;
+let firstShown: Promise<void> | undefined;
 
 /** `whenScreenSettled` for the run's first screen: the same promise for every caller. */
 export function whenFirstScreenSettled(): Promise<void> {
   firstScreen ??= whenScreenSettled();
   return firstScreen;
+}
+
+/** The run's first screen settled and its entrance played: the moment for the code of later steps. */
+export function whenFirstScreenShown(): Promise<void> {
+  firstShown ??= whenFirstScreenSettled().then(() => new Promise((resolve) => setTimeout(resolve, ENTRANCE_MS)));
+  return firstShown;
 }

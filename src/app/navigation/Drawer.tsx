@@ -1,9 +1,10 @@
 /** The root route "Main": a drawer whose panel is the side menu and whose first item is the layout. */
 import { useEffect, useState } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/utils/sizing';
 import { useAppSettingsStore } from '../../state';
+import { whenFirstScreenShown } from '../../ui/firstScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SideMenuProps } from '../sideMenu';
 import { AppBottomStack } from './AppBottomStack';
@@ -17,29 +18,45 @@ export { preloadScreenOf } from './screens';
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 // The panel's code (its rows, balances and their queries) follows the first screen instead of
-// holding it up: the panel is closed at start, and in the tab layout it never opens.
+// holding it up: the panel is closed at start, and in the tab layout it never opens. It is built
+// once the first screen has come in, or at once when the customer opens the panel before that.
 const SideMenu = lazyScreen<SideMenuProps>(() => import('../sideMenu/SideMenu').then((m) => m.SideMenu), null);
 
-const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} canOpen />;
+function SidePanel(props: SideMenuProps) {
+  const [shown, setShown] = useState(false);
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    let live = true;
+    void whenFirstScreenShown().then(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown || open ? <SideMenu {...props} /> : null;
+}
+
+const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SidePanel navigation={navigation} canOpen />;
 // In the tab layout the panel never opens, so it stays out of reach altogether.
 const renderUnreachableSideMenu = ({ navigation }: DrawerContentComponentProps) => (
-  <SideMenu navigation={navigation} canOpen={false} />
+  <SidePanel navigation={navigation} canOpen={false} />
 );
 
 export function Drawer() {
   // The layout is fixed when "Main" is built; a language or country change restarts the app.
   const [tap] = useState(() => isTapLayout(useAppSettingsStore.getState().globalAppSettings));
-  // The page's description follows the brand's settings while the app runs; its small code loads
-  // beside the main area's, out of the first chunk.
+  // The page's description follows the brand's settings while the app runs (the page's own stands
+  // until then); its small code loads once the first screen has come in, out of the first chunk.
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    void import('../pageDescription').then(
-      (m) => {
-        if (live) stop = m.describePage();
-      },
-      () => undefined,
-    );
+    void whenFirstScreenShown()
+      .then(() => import('../pageDescription'))
+      .then(
+        (m) => {
+          if (live) stop = m.describePage();
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
       stop?.();

@@ -158,7 +158,8 @@ describe('side layout', () => {
   it('signed out, the "my-cars" row opens "Auth"/"Verification" with screenType "MyAccount"', async () => {
     render(<TestRoot />);
     await enterMain();
-    fireEvent.click(await screen.findByTestId('side-menu-my-cars'));
+    // The closed panel is built once the first screen has come in.
+    fireEvent.click(await screen.findByTestId('side-menu-my-cars', undefined, { timeout: 5000 }));
     expect(focused()).toEqual(['Auth', 'Verification']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screenType: 'MyAccount' });
     // The sign-in header's back button closes the whole flow, also from its second screen.
@@ -180,7 +181,7 @@ describe('side layout', () => {
       ),
     );
     await waitFor(() => expect(document.title).toBe('Velmora'));
-    const menu = await screen.findByTestId('side-menu');
+    const menu = await screen.findByTestId('side-menu', undefined, { timeout: 5000 });
     expect(menu.hasAttribute('inert')).toBe(true);
     expect(menu.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('side-menu-close').getAttribute('tabindex')).toBe('-1');

@@ -67,7 +67,8 @@ async function showMenu() {
   render(<TestRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => reset({ index: 0, routes: [{ name: 'Main' }] }));
-  await screen.findByTestId('side-menu-app-wallet');
+  // The closed panel is built once the first screen has come in.
+  await screen.findByTestId('side-menu-app-wallet', undefined, { timeout: 5000 });
 }
 
 describe('side menu', () => {

@@ -31,7 +31,7 @@ afterEach(() => {
   document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
 });
 
-describe('the home picture asked for by the page', () => {
+describe('the classic home and its picture, told by the page', () => {
   it.each<[string, Start, string | null]>([
     ['a return to the app address', {}, PICTURE],
     ['a return to the tab layout home', { path: '/app-homepage/home/' }, PICTURE],
@@ -41,8 +41,8 @@ describe('the home picture asked for by the page', () => {
     ['a multi-brand app (brand list first)', { appType: 'multi' }, null],
     ['the block home', { settings: { 'app.enable_grid': '1' } }, null],
     ['straight to the menu', { settings: { 'app.auto_go_to_menu': '1' } }, null],
-    ['no picture named', { settings: { 'app.homepage_background_image': '' } }, null],
-    ['a picture that is no web address', { settings: { 'app.homepage_background_image': 'javascript:x' } }, null],
+    ['no picture named', { settings: { 'app.homepage_background_image': '' } }, ''],
+    ['a picture that is no web address', { settings: { 'app.homepage_background_image': 'javascript:x' } }, ''],
     ['stored settings that do not parse', { raw: '{' }, null],
   ])('%s', (_name, input, expected) => {
     start(input);

@@ -1,9 +1,11 @@
 /**
- * The home's background picture, asked for by the page itself before any of the app's code: it
- * is the largest thing the classic home draws, and without a hint the browser finds it only once
- * the home is drawn. The page runs `homePictureAtStart` as an inline script (vite.config.ts), so
- * it keeps every helper inside itself and reads only the page: its address and what the stores
- * saved in an earlier visit.
+ * A return to the classic home, told by the page itself before any of the app's code: the page
+ * then asks for the home's background picture (the largest thing the home draws, which the
+ * browser would otherwise find only once the home is drawn) and for the home's own code beside
+ * the app's. The page runs `homePictureAtStart` as an inline script (vite.config.ts), so it keeps
+ * every helper inside itself and reads only the page: its address and what the stores saved in
+ * an earlier visit. Null: the page does not open on the classic home; else the picture's address,
+ * or '' when the settings name none that can be fetched.
  */
 export function homePictureAtStart(): string | null {
   const saved = (key: string): Record<string, unknown> | null => {
@@ -35,7 +37,7 @@ export function homePictureAtStart(): string | null {
   // The block home and a start straight on the menu show no background picture.
   if (setting(list, 'app.enable_grid') === '1' || setting(list, 'app.auto_go_to_menu') === '1') return null;
   const picture = setting(list, 'app.homepage_background_image');
-  return /^https?:\/\//i.test(picture) ? picture : null;
+  return /^https?:\/\//i.test(picture) ? picture : '';
 }
 
 /** The inline script of the page: the picture's download starts beside the app's code. */

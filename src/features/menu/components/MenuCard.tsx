@@ -20,7 +20,7 @@ import { AppText } from '../../../core/theme';
 import { normalizeWidth } from '../../../core/utils/sizing';
 import { useAppSettingsStore, useCartStore, useDeliveryTimeStore, useTenantStore, useUserStore } from '../../../state';
 import { leavingProps, MotionView } from '../../../ui/motion';
-import { whenFirstScreenSettled } from '../../../ui/firstScreen';
+import { whenFirstScreenShown } from '../../../ui/firstScreen';
 import { SHEET_IDS } from '../../../ui/sheets';
 import { showNamedSheet } from '../../../ui/showSheet';
 import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
@@ -51,10 +51,11 @@ export interface MenuCardProps extends CardTapInputs {
   leaving?: boolean;
 }
 
-// The product sheet, which most taps open, loads once the first screen is drawn with its data, so
-// the first tap opens it at once without its code (and the sheet library's) delaying that screen.
+// The product sheet, which most taps open, loads once the first screen is drawn with its data and
+// has come in, so the first tap opens it at once without its code (and the sheet library's)
+// delaying that screen.
 // The car-and-time sheet (the checkout's code) loads when a tap first asks for it.
-void whenFirstScreenSettled()
+void whenFirstScreenShown()
   .then(() => OrderDetailsSheet.preload())
   .catch(() => undefined);
 

@@ -83,10 +83,12 @@ function AuthStandIn() {
 }
 
 export default function DevPage() {
-  // This page draws its own sheet provider, so named sheets open at once, in their frame.
+  // This page draws its own sheet provider, so named sheets open at once, in their frame; the
+  // product sheet's code comes at once too (the app's registry waits for a sheet's code itself).
   useEffect(() => {
     namedSheetHostDrawn();
     void preloadSheetFrame();
+    void OrderDetailsSheet.preload();
   }, []);
   const restored = useStoresRestored();
   const [log, setLog] = useState<DevLogEntry[]>([]);
