@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { completeFirstRun, expect, openApp, test } from './fixtures';
 
 test('mirrors the layout when the document is right-to-left', async ({ page }) => {
@@ -41,4 +42,74 @@ test('starts in a browser without module preloads, whose preload links never fir
   });
   await openApp(page);
   await expect(page.getByTestId('choose-language')).toBeVisible();
+});
+
+test.describe('a return fetches its first screen’s code beside the app’s', () => {
+  /** The page start script's lists: the home's files and the menu's, asked for at once. */
+  const startLists = (page: Page) =>
+    page.evaluate(() => {
+      const text = [...document.scripts].map((s) => s.textContent ?? '').find((t) => t.includes('velmoraAppCode'));
+      const after = (marker: string): string[] => {
+        const at = text!.indexOf(marker);
+        return at < 0 ? [] : (JSON.parse(/^\[[^\]]*\]/.exec(text!.slice(at + marker.length))![0]) as string[]);
+      };
+      return {
+        firstRun: after('if(s!==true)f=f.concat('),
+        home: after('else if(h!==null){f=f.concat('),
+        menu: after('.test(location.pathname)){f=f.concat('),
+      };
+    });
+  /** What the page itself asked for before any of the app's code ran (the app preloads more later). */
+  const preloaded = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __pagePreloads: string[] }).__pagePreloads);
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        (window as unknown as { __pagePreloads: string[] }).__pagePreloads = [
+          ...document.querySelectorAll('link[rel="modulepreload"]'),
+        ].map((l) => l.getAttribute('href') ?? '');
+      });
+    });
+  });
+
+  test('a first run asks for neither: it opens on the language choice', async ({ page }) => {
+    await openApp(page);
+    const { firstRun, home, menu } = await startLists(page);
+    expect(home.length).toBeGreaterThan(3);
+    expect(menu.length).toBeGreaterThan(3);
+    // Of the two screens' files, only those it shares with the language choice.
+    const onFirstRun = await preloaded(page);
+    expect([...home, ...menu].filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
+    await expect(page.getByTestId('choose-language')).toBeVisible();
+  });
+
+  test('the home’s on the app’s address, the menu’s on the menu’s', async ({ page }) => {
+    await completeFirstRun(page);
+    await openApp(page);
+    const { home, menu } = await startLists(page);
+    const menuOnly = menu.filter((f) => !home.includes(f));
+    expect(menuOnly.length).toBeGreaterThan(0);
+    const onHome = await preloaded(page);
+    expect(home.filter((f) => !onHome.includes(f))).toEqual([]);
+    expect(menuOnly.filter((f) => onHome.includes(f))).toEqual([]);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await openApp(page, '/app-homepage/menu');
+    const onMenu = await preloaded(page);
+    expect(menu.filter((f) => !onMenu.includes(f))).toEqual([]);
+  });
+
+  test('a home file that fails on its early fetch still comes when the home asks for it', async ({ page }) => {
+    await completeFirstRun(page);
+    await openApp(page);
+    const { firstRun, home } = await startLists(page);
+    const [file] = home.filter((f) => !firstRun.includes(f));
+    expect(file).toBeTruthy();
+    let failed = 0;
+    await page.route(`**${file}`, (route) => (failed++ === 0 ? route.abort('connectionreset') : route.continue()));
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    expect(failed).toBeGreaterThan(1);
+  });
 });
