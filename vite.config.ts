@@ -69,7 +69,7 @@ type HtmlTag = { tag: string; attrs?: Record<string, string | boolean>; children
 /** A build-only plugin that adds tags to the page from the built chunks and the public base. */
 function pageTags(
   name: string,
-  tags: (graph: ReturnType<typeof chunkGraph>, base: string, bundle: Bundle | undefined) => HtmlTag[] | undefined,
+  tags: (graph: ReturnType<typeof chunkGraph>, base: string) => HtmlTag[] | undefined,
 ): Plugin {
   let base = '/';
   return {
@@ -78,7 +78,7 @@ function pageTags(
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: { order: 'post', handler: (_html, ctx) => tags(chunkGraph(ctx.bundle), base, ctx.bundle) },
+    transformIndexHtml: { order: 'post', handler: (_html, ctx) => tags(chunkGraph(ctx.bundle), base) },
   };
 }
 
@@ -232,21 +232,6 @@ function backendConnectionEarly(settings: BuildSettings): Plugin {
   };
 }
 
-// The splash draws its picture (unless the build plays the logo animation instead) as soon as the
-// app's code has run; asked for by the page, it is there for the splash's first frame instead of
-// coming a round trip after it.
-function splashPictureEarly(settings: BuildSettings): Plugin {
-  const SPLASH = 'assets/images/splash.png';
-  return pageTags('velmora:splash-picture-early', (_graph, base, bundle) => {
-    if (settings.splashAnimation && !settings.splashGif) return;
-    const picture = Object.values(bundle ?? {}).find(
-      (a) => a.type === 'asset' && (a.originalFileNames ?? []).some((n) => n.endsWith(SPLASH)),
-    );
-    if (!picture) return;
-    return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + picture.fileName }, injectTo: 'head' }];
-  });
-}
-
 // A return to the classic home asks for its background picture (its largest paint) from the page's
 // first line, by what the brand's settings said last time (src/app/splash/homePicture.ts).
 function homePictureEarly(homeRuleSource: () => string): Plugin {
@@ -289,7 +274,6 @@ export default defineConfig(({ mode }) => {
       home.plugin,
       backendConnectionEarly(settings),
       homePictureEarly(home.source),
-      splashPictureEarly(settings),
       arabicTextsEarly(),
       appCodeBesideEntry(home.source),
       contentSecurityPolicyMeta(settings),

@@ -82,14 +82,6 @@ test.describe('a return fetches its first screen’s code beside the app’s', (
     const onFirstRun = await preloaded(page);
     expect([...home, ...menu].filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
     await expect(page.getByTestId('choose-language')).toBeVisible();
-    // The splash's picture, asked for by the page, is fetched once: the splash takes that one.
-    const splash = await page.locator('link[rel="preload"][as="image"]').first().getAttribute('href');
-    expect(splash).toMatch(/\/splash-[\w-]+\.png$/);
-    const fetched = await page.evaluate(
-      (name) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith(name)).length,
-      splash!,
-    );
-    expect(fetched).toBe(1);
   });
 
   test('the home’s on the app’s address, the menu’s on the menu’s', async ({ page }) => {
