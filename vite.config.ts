@@ -127,10 +127,6 @@ const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
 // screens with the banner carousel of the menu's pieces, which the splash would ask for only
 // once the app's code has run and the settings are in.
 const HOME_SCREEN = ['/src/features/home/screens.tsx', '/src/features/menu/components/index.ts'];
-// A page opened on the menu's address (either layout's: "/menu", "/app-homepage/menu") by someone
-// who has been here before shows the menu first: its code comes beside the app's too.
-const MENU_SCREEN = ['/src/features/menu/screens.tsx', '/src/features/menu/components/index.ts'];
-const MENU_PATH = /^\/(?:[\w-]+\/)?menu\/?$/;
 
 /** The classic-home rule of src/app/splash/homePicture.ts as page script, minified once per build. */
 function homeRule(): { plugin: Plugin; source: () => string } {
@@ -167,9 +163,6 @@ function appCodeBesideEntry(homeRuleSource: () => string): Plugin {
     const home = screenFiles(HOME_SCREEN);
     const homeSoon = home.filter((f) => !large(f)).map((f) => base + f);
     const homeLater = home.filter(large).map((f) => base + f);
-    const menu = screenFiles(MENU_SCREEN);
-    const menuSoon = menu.filter((f) => !large(f)).map((f) => base + f);
-    const menuLater = menu.filter(large).map((f) => base + f);
     const appFiles = [...app].filter((f) => !first.has(f));
     const links = appFiles.map((f) => ({
       tag: 'link',
@@ -183,9 +176,7 @@ function appCodeBesideEntry(homeRuleSource: () => string): Plugin {
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
       `try{h=(${homeRuleSource()})()}catch(e){}` +
       `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});` +
-      `else if(h!==null){f=f.concat(${JSON.stringify(homeSoon)});L=L.concat(${JSON.stringify(homeLater)})}` +
-      `else if(${MENU_PATH.toString()}.test(location.pathname)){f=f.concat(${JSON.stringify(menuSoon)});` +
-      `L=L.concat(${JSON.stringify(menuLater)})}p(f);` +
+      `else if(h!==null){f=f.concat(${JSON.stringify(homeSoon)});L=L.concat(${JSON.stringify(homeLater)})}p(f);` +
       // The large ones are asked for just before the app's code is expected to be in, so their wait
       // for a first byte overlaps the end of that download instead of following it: when the first
       // of the app's files is in (its timing entry; a preload's load event waits for the files it

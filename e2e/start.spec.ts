@@ -44,8 +44,8 @@ test('starts in a browser without module preloads, whose preload links never fir
   await expect(page.getByTestId('choose-language')).toBeVisible();
 });
 
-test.describe('a return fetches its first screen’s code beside the app’s', () => {
-  /** The page start script's lists: the home's files and the menu's, asked for at once. */
+test.describe('a return to the home fetches the home’s code beside the app’s', () => {
+  /** The page start script's lists: the language choice's files and the home's, asked for at once. */
   const startLists = (page: Page) =>
     page.evaluate(() => {
       const text = [...document.scripts].map((s) => s.textContent ?? '').find((t) => t.includes('velmoraAppCode'));
@@ -56,7 +56,6 @@ test.describe('a return fetches its first screen’s code beside the app’s', (
       return {
         firstRun: after('if(s!==true)f=f.concat('),
         home: after('else if(h!==null){f=f.concat('),
-        menu: after('.test(location.pathname)){f=f.concat('),
       };
     });
   /** What the page itself asked for before any of the app's code ran (the app preloads more later). */
@@ -73,31 +72,27 @@ test.describe('a return fetches its first screen’s code beside the app’s', (
     });
   });
 
-  test('a first run asks for neither: it opens on the language choice', async ({ page }) => {
+  test('not on a first run: it opens on the language choice', async ({ page }) => {
     await openApp(page);
-    const { firstRun, home, menu } = await startLists(page);
+    const { firstRun, home } = await startLists(page);
     expect(home.length).toBeGreaterThan(3);
-    expect(menu.length).toBeGreaterThan(3);
-    // Of the two screens' files, only those it shares with the language choice.
+    // Of the home's files, only those it shares with the language choice.
     const onFirstRun = await preloaded(page);
-    expect([...home, ...menu].filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
+    expect(home.filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
     await expect(page.getByTestId('choose-language')).toBeVisible();
   });
 
-  test('the home’s on the app’s address, the menu’s on the menu’s', async ({ page }) => {
+  test('on the app’s address, not on another screen’s', async ({ page }) => {
     await completeFirstRun(page);
     await openApp(page);
-    const { home, menu } = await startLists(page);
-    const menuOnly = menu.filter((f) => !home.includes(f));
-    expect(menuOnly.length).toBeGreaterThan(0);
+    const { firstRun, home } = await startLists(page);
     const onHome = await preloaded(page);
     expect(home.filter((f) => !onHome.includes(f))).toEqual([]);
-    expect(menuOnly.filter((f) => onHome.includes(f))).toEqual([]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await openApp(page, '/app-homepage/menu');
     const onMenu = await preloaded(page);
-    expect(menu.filter((f) => !onMenu.includes(f))).toEqual([]);
+    expect(home.filter((f) => onMenu.includes(f) && !firstRun.includes(f))).toEqual([]);
   });
 
   test('a home file that fails on its early fetch still comes when the home asks for it', async ({ page }) => {
