@@ -5,6 +5,7 @@
  * 100 KB gzip) would share the connection and the main thread with the screen's requests, its
  * pictures and its drawing, and the screen's content would show later.
  */
+import { useEffect, useState } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../state/queryClient';
 import { whenScreensDrawn } from './lazyScreen';
@@ -55,6 +56,7 @@ export const ENTRANCE_MS = 1300;
 
 let firstScreen: Promise<void> | undefined;
 let firstShown: Promise<void> | undefined;
+let shown = false;
 
 /** `whenScreenSettled` for the run's first screen: the same promise for every caller. */
 export function whenFirstScreenSettled(): Promise<void> {
@@ -64,6 +66,22 @@ export function whenFirstScreenSettled(): Promise<void> {
 
 /** The run's first screen settled and its entrance played: the moment for the code of later steps. */
 export function whenFirstScreenShown(): Promise<void> {
-  firstShown ??= whenFirstScreenSettled().then(() => new Promise((resolve) => setTimeout(resolve, ENTRANCE_MS)));
+  firstShown ??= whenFirstScreenSettled()
+    .then(() => new Promise((resolve) => setTimeout(resolve, ENTRANCE_MS)))
+    .then(() => void (shown = true));
   return firstShown;
+}
+
+/** Whether `whenFirstScreenShown` has resolved; the component redraws when it does. */
+export function useFirstScreenShown(): boolean {
+  const [now, setNow] = useState(shown);
+  useEffect(() => {
+    if (now) return;
+    let live = true;
+    void whenFirstScreenShown().then(() => live && setNow(true));
+    return () => {
+      live = false;
+    };
+  }, [now]);
+  return now;
 }

@@ -4,6 +4,7 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { lazySheet } from '../../ui/lazySheet';
 import type { SheetProps } from 'react-native-actions-sheet';
 import type { WorkTimeModalProps } from './WorkTimeModal';
 import type { BranchCardProps } from './BranchCard';
@@ -23,11 +24,11 @@ export const NewCarModal = lazyScreen<SheetProps<'newCar-sheet'>>(() => load().t
 
 /**
  * The working-hours sheet of one branch, for hosts outside the feature (the menu). Its code loads
- * with the first host that draws it; the sheet starts hidden, so nothing shows meanwhile.
+ * once the first screen has shown its content, or when the host opens it.
  */
-export const WorkTimeModal = lazyScreen<WorkTimeModalProps>(
+export const WorkTimeModal = lazySheet<WorkTimeModalProps>(
   () => import('./WorkTimeModal').then((m) => m.WorkTimeModal),
-  null,
+  'actionSheetRef',
 );
 export type { WorkTimeModalProps } from './WorkTimeModal';
 

@@ -4,6 +4,7 @@
  */
 import type { ScreenComponent } from '../../core/navigation/screens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyDialog } from '../../ui/lazySheet';
 import type { SheetProps } from 'react-native-actions-sheet';
 import type { ScheduleDaysProps } from './schedule/ScheduleDays';
 import type { CartErrorModalProps } from './cartError/CartErrorModal';
@@ -49,12 +50,12 @@ export {
 } from './schedule/useSchduleSheet';
 
 /**
- * The dialog listing the cart lines the backend refuses (hosted by the menu). Its code loads
- * with the first host that draws it; nothing shows meanwhile, as the dialog starts hidden.
+ * The dialog listing the cart lines the backend refuses (hosted by the menu). Its code loads once
+ * the first screen has shown its content, or when the dialog opens.
  */
-export const CartErrorModal = lazyScreen<CartErrorModalProps>(
+export const CartErrorModal = lazyDialog<CartErrorModalProps>(
   () => import('./cartError/CartErrorModal').then((m) => m.CartErrorModal),
-  null,
+  (props) => props.isCartErrorVisible,
 );
 export type { CartErrorModalProps } from './cartError/CartErrorModal';
 

@@ -45,4 +45,23 @@ describe('banners kept between visits', () => {
     expect(result.current).toEqual([banner(1)]);
     expect(kept('velmora')).toEqual([banner(1)]);
   });
+
+  it('holds the refresh of kept banners while asked to, but asks at once when none are kept', async () => {
+    keep('velmora', [banner(1)]);
+    answerWith(() => HttpResponse.json({ data: [banner(2)] }));
+    const client = createTestQueryClient();
+    const { result, rerender } = renderHook(
+      ({ later }) => useKeptBanners({ lang: 'en', tenant: 'velmora' }, { refreshLater: later }),
+      { wrapper: queryWrapper(client), initialProps: { later: true } },
+    );
+    const none = renderHook(() => useKeptBanners({ lang: 'en', tenant: 'new-brand' }, { refreshLater: true }), {
+      wrapper: queryWrapper(createTestQueryClient()),
+    });
+    await waitFor(() => expect(none.result.current).toEqual([banner(2)]));
+    expect(sent.filter((s) => s.includes('tenant/banners/all'))).toHaveLength(1);
+    expect(result.current).toEqual([banner(1)]);
+    rerender({ later: false });
+    await waitFor(() => expect(result.current).toEqual([banner(2)]));
+    expect(sent.filter((s) => s.includes('tenant/banners/all'))).toHaveLength(2);
+  });
 });

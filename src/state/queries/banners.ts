@@ -12,12 +12,17 @@ import { useBanners } from './tenant';
  * The tenant's banners as the last answer stored them ("banners-local"), then as the request
  * answers: a returning screen draws the banners of its last visit at once instead of growing
  * when they arrive. Each answer replaces the tenant's stored list; a failed request keeps it.
+ * With `refreshLater`, stored banners are asked for again only once it turns false (the request
+ * goes at once when none are stored).
  */
-export function useKeptBanners(args: LangArg & TenantArg): readonly unknown[] | undefined {
-  const query = useBanners(args);
+export function useKeptBanners(
+  args: LangArg & TenantArg,
+  { refreshLater = false }: { refreshLater?: boolean } = {},
+): readonly unknown[] | undefined {
   const { tenant } = useScopedArgs(args);
-  const fresh = Array.isArray(query.data) ? (query.data as Banner[]) : undefined;
   const kept = useBannersStore((s) => s.tenantBanners.find((e) => sameTenant(e.tenant, tenant))?.banners);
+  const query = useBanners({ ...args, enabled: !(refreshLater && kept) });
+  const fresh = Array.isArray(query.data) ? (query.data as Banner[]) : undefined;
   useEffect(() => {
     if (!fresh || !tenant) return;
     const store = useBannersStore.getState();

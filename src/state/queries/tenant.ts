@@ -22,11 +22,13 @@ export const pageContentKey = (slug: string | undefined) => ['getPageContent', s
 export const appSettingsKey = () => ['getAppSettings'] as const;
 export const tenantsKey = (tenants: string | undefined) => ['getTenants', tenants] as const;
 
-export function useBanners(args: LangArg & TenantArg) {
+/** `enabled` false holds the request back (the answer in the cache still shows). */
+export function useBanners(args: LangArg & TenantArg & { enabled?: boolean }) {
   const { tenant, lang } = useScopedArgs(args);
+  const send = hasValue(tenant) && args.enabled !== false;
   return useQuery({
     queryKey: bannersKey(lang, tenant),
-    queryFn: hasValue(tenant) ? () => required('getBanners', getBanners({ tenant, lang })) : skipToken,
+    queryFn: send ? () => required('getBanners', getBanners({ tenant, lang })) : skipToken,
   });
 }
 

@@ -39,6 +39,7 @@ import {
 import { tenantEntryOf } from '../../../state/order';
 import { useMutateRateOrder, useOrderRatingList, useUserInfo } from '../../../state/queries';
 import { useKeptBanners } from '../../../state/queries/banners';
+import { useOrderRatingStore } from '../../../state/stores/orderRating';
 import { AppActionSheet, type SheetHandle } from '../../../ui/AppActionSheet';
 import { Button } from '../../../ui/Button';
 import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
@@ -63,6 +64,7 @@ import {
 } from './rules';
 import { isAndroid, isIOS, isWeb } from '../../../platform/os';
 import { useLater } from '../../../ui/useLater';
+import { useFirstScreenShown } from '../../../ui/firstScreen';
 
 const RATING_AFTER_MS = 1000;
 const RATING_CLOSE_MS = 100;
@@ -73,28 +75,6 @@ const EMPTY_BAND = 175;
 const CAROUSEL_BOX = normalizeHeight(230);
 
 // The persisted store of the skipped rating prompt, loaded on first use (kept out of the first chunk).
-const loadOrderRatingStore = () => import('../../../state/stores/orderRating').then((m) => m.useOrderRatingStore);
-
-/** The skipped rating prompt's order id; the store loads on first use. */
-function useSkippedRatingId(): { loaded: boolean; id: number | null } {
-  const [state, setState] = useState<{ loaded: boolean; id: number | null }>({ loaded: false, id: null });
-  useEffect(() => {
-    let unsubscribe: (() => void) | undefined;
-    let live = true;
-    void loadOrderRatingStore().then((store) => {
-      if (!live) return;
-      const read = () => setState({ loaded: true, id: store.getState().orderRatingId });
-      read();
-      unsubscribe = store.subscribe(read);
-    });
-    return () => {
-      live = false;
-      unsubscribe?.();
-    };
-  }, []);
-  return state;
-}
-
 /**
  * The banner carousel's code, asked for once there are banners to show. Until it is in, the home
  * draws with the carousel's box empty instead of waiting for it (its largest picture included).
@@ -199,12 +179,13 @@ export const Home: ScreenComponent<'Home'> = ({ navigation }) => {
   // The sheet timers end with the screen; a sheet that is gone is not opened or closed.
   const { later } = useLater();
   const ratingList = useOrderRatingList({ lang, tenant: lowTenant, customerId: customerId ?? undefined });
-  const skipped = useSkippedRatingId();
+  // The skipped prompt's order id (a small store that comes with the home's code).
+  const skippedId = useOrderRatingStore((s) => s.orderRatingId);
   const order = token && customerId ? ratingList.data : null;
-  const due = skipped.loaded && ratingDue(order, skipped.id, b('app.auto_go_to_menu'));
+  const due = ratingDue(order, skippedId, b('app.auto_go_to_menu'));
   useEffect(() => {
     if (due) later(RATING_AFTER_MS, () => ratingSheet.current?.show());
-  }, [due, order, skipped.id, later]);
+  }, [due, order, skippedId, later]);
   const rate = useMutateRateOrder({ tenant: lowTenant });
   const onSaveRating = (form: RatingPayload) => {
     rate.mutate({ lang, tenant: lowTenant ?? undefined, token: token ?? undefined, ...form } as never, {
@@ -421,7 +402,10 @@ interface HomeBannersProps {
 /** The banner carousel, or the empty band when the brand has no mobile banners. */
 function HomeBanners({ lowTenant, tabLayout, openUsualOrders }: HomeBannersProps) {
   const lang = useAppSettingsStore((s) => s.lang);
-  const banners = useKeptBanners({ lang, tenant: lowTenant ?? undefined });
+  // A return draws the banners it kept at once and refreshes them once its content is in: the
+  // home's picture and code have the line first.
+  const shown = useFirstScreenShown();
+  const banners = useKeptBanners({ lang, tenant: lowTenant ?? undefined }, { refreshLater: !shown });
   const mobile = (banners ?? []).filter(
     (x) => typeof x === 'object' && x !== null && (x as { place?: unknown }).place === 'mobile',
   );
