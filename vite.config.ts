@@ -2,7 +2,8 @@
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { transform as esbuildTransform } from 'esbuild';
-import { defineConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
+import { build, defineConfig, type IndexHtmlTransformHook, type Plugin, type UserConfig } from 'vite';
+import type { OutputChunk, OutputOptions, RollupOutput } from 'rollup';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv, type BuildSettings } from './config/settings';
 import { sourceOf, withContentSecurityPolicy } from './config/csp';
@@ -127,6 +128,77 @@ const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
 // screens with the banner carousel of the menu's pieces, which the splash would ask for only
 // once the app's code has run and the settings are in.
 const HOME_SCREEN = ['/src/features/home/screens.tsx', '/src/features/menu/components/index.ts'];
+// A page opened on the menu's address (either layout's: "/menu", "/app-homepage/menu") by someone
+// who has been here before shows the menu first: its code comes beside the app's too.
+const MENU_SCREEN = '/src/features/menu/screens.tsx';
+// The code of later steps that every run loads once its first screen is in: the named sheets'
+// host and the side menu's panel.
+const LATER_STEPS = ['/src/app/sheets/SheetHost.tsx', '/src/app/sideMenu/SideMenu.tsx'];
+const MENU_PATH = /^\/(?:[\w-]+\/)?menu\/?$/;
+
+/**
+ * How the build groups its modules: as Rollup would by itself (from a quick build without
+ * minifying), except that the main area's files come as one file, and so do the classic home's,
+ * the menu's, and the pieces both of those use. Every page loads the main area, so nothing more is
+ * loaded anywhere for it; the home or the menu load one or two files instead of twenty-odd, each
+ * a request that waits for a free connection (six to a host) and a round trip on a slow network.
+ * Every module is named to a chunk, because Rollup pulls a grouped module's unnamed imports into
+ * its group.
+ */
+async function stepChunks(config: UserConfig, mode: string): Promise<(id: string) => string | undefined> {
+  const built = (await build({
+    ...config,
+    configFile: false,
+    mode,
+    logLevel: 'silent',
+    build: { ...config.build, write: false, minify: false, rollupOptions: { ...config.build?.rollupOptions } },
+  })) as RollupOutput | RollupOutput[];
+  const chunks = (Array.isArray(built) ? built : [built])
+    .flatMap((o) => o.output)
+    .filter((c): c is OutputChunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (starts: OutputChunk[]) => {
+    const files = new Set<string>();
+    const walk = (f: string) => {
+      if (files.has(f)) return;
+      files.add(f);
+      byName.get(f)?.imports.forEach(walk);
+    };
+    starts.forEach((c) => walk(c.fileName));
+    return files;
+  };
+  const holding = (modules: string[]) =>
+    chunks.filter((c) => Object.keys(c.modules).some((id) => modules.some((m) => id.endsWith(m))));
+  const first = closure(chunks.filter((c) => c.isEntry || isAppStart(c)));
+  const main = [...closure(holding(MAIN_AREA))].filter((f) => !first.has(f));
+  // Files that the code of later steps (loaded after every first screen) shares with the home or
+  // the menu are a group of their own: in the home's or the menu's they would bring the whole
+  // group with them.
+  const later = closure(holding(LATER_STEPS));
+  const own = (modules: string[]) => [...closure(holding(modules))].filter((f) => !first.has(f) && !main.includes(f));
+  const home = own(HOME_SCREEN);
+  const menu = own([MENU_SCREEN]);
+  const group = new Map<string, string>();
+  main.forEach((f) => group.set(f, 'main-area'));
+  home.forEach((f) => group.set(f, menu.includes(f) ? 'menu-pieces' : 'home-area'));
+  menu.forEach((f) => group.set(f, home.includes(f) ? 'menu-pieces' : 'menu-area'));
+  [...home, ...menu].forEach((f) => later.has(f) && group.set(f, 'shared-pieces'));
+  const taken = new Map<string, number>();
+  const named = new Map<string, string>();
+  for (const c of chunks) {
+    let name = group.get(c.fileName);
+    if (!name) {
+      const n = (taken.get(c.name) ?? 0) + 1;
+      taken.set(c.name, n);
+      // A name is a chunk: the second "index" is "index~2", its file "index-<hash>.js" again.
+      name = n === 1 ? c.name : `${c.name}~${n}`;
+    }
+    for (const id of Object.keys(c.modules)) named.set(id, name);
+  }
+  // What no chunk of Rollup's own held goes to a file that nothing loads: left unnamed, it would be
+  // pulled into the first group that imports it, and its imports with it.
+  return (id) => named.get(id) ?? 'unused';
+}
 
 /** The classic-home rule of src/app/splash/homePicture.ts as page script, minified once per build. */
 function homeRule(): { plugin: Plugin; source: () => string } {
@@ -163,6 +235,9 @@ function appCodeBesideEntry(homeRuleSource: () => string): Plugin {
     const home = screenFiles(HOME_SCREEN);
     const homeSoon = home.filter((f) => !large(f)).map((f) => base + f);
     const homeLater = home.filter(large).map((f) => base + f);
+    const menu = screenFiles([MENU_SCREEN, '/src/features/menu/components/index.ts']);
+    const menuSoon = menu.filter((f) => !large(f)).map((f) => base + f);
+    const menuLater = menu.filter(large).map((f) => base + f);
     const appFiles = [...app].filter((f) => !first.has(f));
     const links = appFiles.map((f) => ({
       tag: 'link',
@@ -176,7 +251,9 @@ function appCodeBesideEntry(homeRuleSource: () => string): Plugin {
       "try{s=JSON.parse(localStorage.getItem('appSettings-local')).state.firstLogin}catch(e){}" +
       `try{h=(${homeRuleSource()})()}catch(e){}` +
       `if(s!==true)f=f.concat(${JSON.stringify(firstRun)});` +
-      `else if(h!==null){f=f.concat(${JSON.stringify(homeSoon)});L=L.concat(${JSON.stringify(homeLater)})}p(f);` +
+      `else if(h!==null){f=f.concat(${JSON.stringify(homeSoon)});L=L.concat(${JSON.stringify(homeLater)})}` +
+      `else if(${MENU_PATH.toString()}.test(location.pathname)){f=f.concat(${JSON.stringify(menuSoon)});` +
+      `L=L.concat(${JSON.stringify(menuLater)})}p(f);` +
       // The large ones are asked for just before the app's code is expected to be in, so their wait
       // for a first byte overlaps the end of that download instead of following it: when the first
       // of the app's files is in (its timing entry; a preload's load event waits for the files it
@@ -252,13 +329,13 @@ const PURE_MODULES =
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, command }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   const settings = readBuildSettings(loadEnv(), isTest ? 'test' : mode);
   const tools = readToolSettings();
   const payPagesProxy = { '/__pay/': { target: `http://localhost:${tools.backendPort}`, changeOrigin: false } };
   const home = homeRule();
-  return {
+  const config = {
     plugins: [
       jsxInJs(),
       react(),
@@ -304,7 +381,10 @@ export default defineConfig(({ mode }) => {
         // being a file of its own: a screen came as twenty or thirty small files, each a request
         // and a round trip on a slow network (home 4.7 s → 4.1 s to its largest paint, menu 5.1 s
         // → 4.5 s in Lighthouse). Larger sizes pull more into the first chunk than its budget has.
-        output: { experimentalMinChunkSize: 4000 },
+        output: {
+          experimentalMinChunkSize: 4000,
+          chunkFileNames: (chunk) => `assets/${chunk.name.replace(/~\d+$/, '')}-[hash].js`,
+        } as OutputOptions,
       },
     },
     test: {
@@ -317,5 +397,10 @@ export default defineConfig(({ mode }) => {
       // loaded machine.
       hookTimeout: 30_000,
     },
-  };
+  } satisfies UserConfig;
+  if (command === 'build' && !isTest) {
+    const output = config.build.rollupOptions.output as OutputOptions;
+    output.manualChunks = await stepChunks({ ...config, plugins: [jsxInJs(), react()] }, mode);
+  }
+  return config;
 });

@@ -44,8 +44,11 @@ test('starts in a browser without module preloads, whose preload links never fir
   await expect(page.getByTestId('choose-language')).toBeVisible();
 });
 
-test.describe('a return to the home fetches the home’s code beside the app’s', () => {
-  /** The page start script's lists: the language choice's files and the home's, asked for at once. */
+test.describe('a return fetches its first screen’s code beside the app’s', () => {
+  /**
+   * The page start script's lists: the language choice's, the home's and the menu's files, those
+   * asked for at once and the large ones asked for as the app's code is about to arrive.
+   */
   const startLists = (page: Page) =>
     page.evaluate(() => {
       const text = [...document.scripts].map((s) => s.textContent ?? '').find((t) => t.includes('velmoraAppCode'));
@@ -53,46 +56,73 @@ test.describe('a return to the home fetches the home’s code beside the app’s
         const at = text!.indexOf(marker);
         return at < 0 ? [] : (JSON.parse(/^\[[^\]]*\]/.exec(text!.slice(at + marker.length))![0]) as string[]);
       };
+      const home = 'else if(h!==null){f=f.concat(';
+      const menu = '.test(location.pathname)){f=f.concat(';
+      const later = (soon: string) => `${soon}${JSON.stringify(after(soon))});L=L.concat(`;
       return {
         firstRun: after('if(s!==true)f=f.concat('),
-        home: after('else if(h!==null){f=f.concat('),
+        home: [...after(home), ...after(later(home))],
+        menu: [...after(menu), ...after(later(menu))],
       };
     });
   /** What the page itself asked for before any of the app's code ran (the app preloads more later). */
   const preloaded = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __pagePreloads: string[] }).__pagePreloads);
+    page.evaluate(async () => {
+      const w = window as unknown as { __pagePreloads: string[]; velmoraAppCode?: Promise<void> };
+      await w.velmoraAppCode;
+      return w.__pagePreloads;
+    });
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
+      // Every module preload the page adds until the app's code is in (when its own script stops).
+      const w = window as unknown as { __pagePreloads: string[]; velmoraAppCode?: Promise<void> };
+      w.__pagePreloads = [];
+      let recording = true;
+      const links = () => document.querySelectorAll('link[rel="modulepreload"]');
+      const record = () => {
+        if (!recording) return;
+        links().forEach((l) => {
+          const href = l.getAttribute('href') ?? '';
+          if (!w.__pagePreloads.includes(href)) w.__pagePreloads.push(href);
+        });
+      };
+      new MutationObserver(record).observe(document, { childList: true, subtree: true });
       document.addEventListener('readystatechange', () => {
         if (document.readyState !== 'interactive') return;
-        (window as unknown as { __pagePreloads: string[] }).__pagePreloads = [
-          ...document.querySelectorAll('link[rel="modulepreload"]'),
-        ].map((l) => l.getAttribute('href') ?? '');
+        record();
+        void Promise.resolve(w.velmoraAppCode).then(() => {
+          record();
+          recording = false;
+        });
       });
     });
   });
 
-  test('not on a first run: it opens on the language choice', async ({ page }) => {
+  test('a first run asks for neither: it opens on the language choice', async ({ page }) => {
     await openApp(page);
-    const { firstRun, home } = await startLists(page);
-    expect(home.length).toBeGreaterThan(3);
-    // Of the home's files, only those it shares with the language choice.
+    const { firstRun, home, menu } = await startLists(page);
+    expect(home.length).toBeGreaterThan(0);
+    expect(menu.length).toBeGreaterThan(0);
+    // Of the two screens' files, only those it shares with the language choice.
     const onFirstRun = await preloaded(page);
-    expect(home.filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
+    expect([...home, ...menu].filter((f) => onFirstRun.includes(f) && !firstRun.includes(f))).toEqual([]);
     await expect(page.getByTestId('choose-language')).toBeVisible();
   });
 
-  test('on the app’s address, not on another screen’s', async ({ page }) => {
+  test('the home’s on the app’s address, the menu’s on the menu’s', async ({ page }) => {
     await completeFirstRun(page);
     await openApp(page);
-    const { firstRun, home } = await startLists(page);
+    const { home, menu } = await startLists(page);
+    const menuOnly = menu.filter((f) => !home.includes(f));
+    expect(menuOnly.length).toBeGreaterThan(0);
     const onHome = await preloaded(page);
     expect(home.filter((f) => !onHome.includes(f))).toEqual([]);
+    expect(menuOnly.filter((f) => onHome.includes(f))).toEqual([]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await openApp(page, '/app-homepage/menu');
     const onMenu = await preloaded(page);
-    expect(home.filter((f) => onMenu.includes(f) && !firstRun.includes(f))).toEqual([]);
+    expect(menu.filter((f) => !onMenu.includes(f))).toEqual([]);
   });
 
   test('a home file that fails on its early fetch still comes when the home asks for it', async ({ page }) => {
