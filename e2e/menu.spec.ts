@@ -264,3 +264,40 @@ test.describe('side layout, multi-brand', () => {
     expect(stores[3].tenant ?? null).toBeNull();
   });
 });
+
+test.describe('the banners answering after the menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await completeFirstRun(page);
+    await storeOrder(page, { branchId: 1, orderType: 'Pickup' });
+    // What the page's content moved by itself (no input), as layout shift adds it up.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifted: number };
+      w.__shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+          if (!e.hadRecentInput) w.__shifted += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+  });
+  const shifted = (page: Page) => page.evaluate(() => (window as unknown as { __shifted: number }).__shifted);
+
+  test('the list waits for their first answer instead of moving down when the carousel comes', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.fault('tenant/banners/all', { delayMs: 700 });
+    await page.goto('/app-homepage/menu');
+    await expect(page.getByRole('heading', { name: 'mixed grills' }).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await shifted(page)).toBeLessThan(0.05);
+  });
+
+  test('fault switch: banners failing, the menu draws without them', async ({ page, fixture, guard }) => {
+    guard.allowStatus('tenant/banners/all', 500);
+    await fixture.fault('tenant/banners/all', { status: 500 });
+    await page.goto('/app-homepage/menu');
+    await expect(page.getByRole('heading', { name: 'mixed grills' }).first()).toBeVisible();
+    await expect(page.getByTestId('menu-card-1001')).toBeVisible();
+    expect(await shifted(page)).toBeLessThan(0.05);
+  });
+});

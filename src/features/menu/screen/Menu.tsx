@@ -44,6 +44,7 @@ import {
   useMenuCheckout,
   useMenuGroups,
   useMenuHeader,
+  useBannersWait,
   useMenuPopups,
   useMenuQuery,
   useMenuSections,
@@ -101,7 +102,8 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
 
   const { details, nextOpening } = useBranchInfo({ entry, branch, lang, location });
 
-  const { menuBanners, popupsShown, popupEntries } = useMenuPopups(lang, tenant, general);
+  const { menuBanners, bannersPending, popupsShown, popupEntries } = useMenuPopups(lang, tenant, general);
+  const waitForBanners = useBannersWait(bannersPending, !!menu, later);
 
   const { productSheet, bannerProductId, setBannerProductId, openProduct, hideProduct } = useBannerProduct(later);
 
@@ -154,7 +156,7 @@ export const Menu: ScreenComponent<'Menu'> = ({ route, navigation }) => {
   const content = (
     <MenuContent
       menuFailed={menuFailed}
-      loading={!menu && menuQuery.isLoading}
+      loading={(!menu && menuQuery.isLoading) || (!!menu && waitForBanners)}
       body={body}
       layoutStyle={layoutStyle}
       topInset={topInset}

@@ -34,6 +34,8 @@ import {
   type useGeneralAppSettings,
 } from '../../../state';
 import { menuKey, useBanners, useBranchDetails, useMenu } from '../../../state/queries';
+import { useKeptBanners } from '../../../state/queries/banners';
+import type { Banner } from '../../../state/types';
 import type { SheetHandle } from '../../../ui/AppActionSheet';
 import { SHEET_IDS } from '../../../ui/sheets';
 import { showNamedSheet } from '../../../ui/showSheet';
@@ -125,13 +127,20 @@ export function useMenuSections({ menu, bannerGroupType, customerName, trackEven
   return { sections, handleSelectGroup };
 }
 
-/** The menu's banners, and the pop-up ads a single-brand menu without the grid shows. */
+/**
+ * The menu's banners (those the last visit kept at once, as the home draws them, then the answer),
+ * and the pop-up ads a single-brand menu without the grid shows. `bannersPending`: none kept and
+ * the first answer still on its way.
+ */
 export function useMenuPopups(lang: string, tenant: string | null | undefined, general: General) {
   const banners = useBanners({ lang, tenant: tenant?.toLowerCase() });
+  const shownBanners = useKeptBanners({ lang, tenant: tenant?.toLowerCase() });
   const menuBanners = useMemo(
-    () => (Array.isArray(banners.data) ? banners.data.filter((b) => isRecord(b) && b.place === 'mobile_menu') : []),
-    [banners.data],
+    // The same records the answer gave (the kept ones are a stored answer).
+    () => (shownBanners ?? []).filter((b) => isRecord(b) && b.place === 'mobile_menu') as Banner[],
+    [shownBanners],
   );
+  const bannersPending = shownBanners === undefined && banners.fetchStatus === 'fetching';
 
   // ---- Pop-up ads ----
   // Only a single-brand menu without the grid shows them, and only a host that shows them marks them shown.
@@ -151,7 +160,23 @@ export function useMenuPopups(lang: string, tenant: string | null | undefined, g
     };
   }, [bannersSettled, bannersData, tenant, popupsShown]);
 
-  return { menuBanners, popupsShown, popupEntries };
+  return { menuBanners, bannersPending, popupsShown, popupEntries };
+}
+
+/** How long, once the menu is in, its list waits at most for the banners' first answer. */
+export const BANNERS_WAIT_MS = 1000;
+
+/**
+ * Whether the list waits for the banners: drawn before their first answer, it would move down by
+ * the carousel's height when they come. Never longer than `BANNERS_WAIT_MS` after the menu.
+ */
+export function useBannersWait(bannersPending: boolean, menuIn: boolean, later: Later): boolean {
+  const [over, setOver] = useState(false);
+  const waiting = bannersPending && menuIn && !over;
+  useEffect(() => {
+    if (waiting) later(BANNERS_WAIT_MS, () => setOver(true));
+  }, [waiting, later]);
+  return bannersPending && !over;
 }
 
 /** The product sheet of banners, pop-ups and the route's banner product. */
