@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { transform as esbuildTransform } from 'esbuild';
 import { build, defineConfig, type IndexHtmlTransformHook, type Plugin, type UserConfig } from 'vite';
-import type { OutputChunk, OutputOptions, RollupOutput } from 'rollup';
+import type { OutputOptions, RollupOutput } from 'rollup';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, readToolSettings, loadEnv, type BuildSettings } from './config/settings';
 import { sourceOf, withContentSecurityPolicy } from './config/csp';
@@ -153,29 +153,15 @@ async function stepChunks(config: UserConfig, mode: string): Promise<(id: string
     logLevel: 'silent',
     build: { ...config.build, write: false, minify: false, rollupOptions: { ...config.build?.rollupOptions } },
   })) as RollupOutput | RollupOutput[];
-  const chunks = (Array.isArray(built) ? built : [built])
-    .flatMap((o) => o.output)
-    .filter((c): c is OutputChunk => c.type === 'chunk');
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (starts: OutputChunk[]) => {
-    const files = new Set<string>();
-    const walk = (f: string) => {
-      if (files.has(f)) return;
-      files.add(f);
-      byName.get(f)?.imports.forEach(walk);
-    };
-    starts.forEach((c) => walk(c.fileName));
-    return files;
-  };
-  const holding = (modules: string[]) =>
-    chunks.filter((c) => Object.keys(c.modules).some((id) => modules.some((m) => id.endsWith(m))));
-  const first = closure(chunks.filter((c) => c.isEntry || isAppStart(c)));
-  const main = [...closure(holding(MAIN_AREA))].filter((f) => !first.has(f));
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap((o) => o.output);
+  const { chunks, closure, holding } = chunkGraph(Object.fromEntries(outputs.map((c) => [c.fileName, c])) as Bundle);
+  const first = closure((c) => c.isEntry || isAppStart(c));
+  const main = [...holding(MAIN_AREA)].filter((f) => !first.has(f));
   // Files that the code of later steps (loaded after every first screen) shares with the home or
   // the menu are a group of their own: in the home's or the menu's they would bring the whole
   // group with them.
-  const later = closure(holding(LATER_STEPS));
-  const own = (modules: string[]) => [...closure(holding(modules))].filter((f) => !first.has(f) && !main.includes(f));
+  const later = holding(LATER_STEPS);
+  const own = (modules: string[]) => [...holding(modules)].filter((f) => !first.has(f) && !main.includes(f));
   const home = own(HOME_SCREEN);
   const menu = own([MENU_SCREEN]);
   const group = new Map<string, string>();

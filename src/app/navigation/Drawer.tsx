@@ -4,7 +4,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/utils/sizing';
 import { useAppSettingsStore } from '../../state';
-import { whenFirstScreenShown } from '../../ui/firstScreen';
+import { useFirstScreenShown, whenFirstScreenShown } from '../../ui/firstScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { SideMenuProps } from '../sideMenu';
 import { AppBottomStack } from './AppBottomStack';
@@ -23,15 +23,8 @@ const DrawerNav = createDrawerNavigator<DrawerParamList>();
 const SideMenu = lazyScreen<SideMenuProps>(() => import('../sideMenu/SideMenu').then((m) => m.SideMenu), null);
 
 function SidePanel(props: SideMenuProps) {
-  const [shown, setShown] = useState(false);
+  const shown = useFirstScreenShown();
   const open = useDrawerStatus() === 'open';
-  useEffect(() => {
-    let live = true;
-    void whenFirstScreenShown().then(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, []);
   return shown || open ? <SideMenu {...props} /> : null;
 }
 
