@@ -114,8 +114,14 @@ function arabicTextsEarly(): Plugin {
 // the first moment instead of after the entry has run; and it starts the main area's code (the
 // navigation the splash opens, with the sign-in stack), which the splash would otherwise ask for
 // only once the app's code has arrived and run. The main area is fetched, not run, so the first
-// chunk stays what the guard measures: the entry and the app's code.
-const MAIN_AREA = ['/src/app/navigation/Drawer.tsx', '/src/app/navigation/AuthStack.tsx'];
+// chunk stays what the guard measures: the entry and the app's code. The dialogs' workings
+// (asked for as soon as the app runs, for a dialog that opens early or offline) come with it
+// instead of as one more request after the app's code.
+const MAIN_AREA = [
+  '/src/app/navigation/Drawer.tsx',
+  '/src/app/navigation/AuthStack.tsx',
+  '/src/platform/modalDialogEngine.ts',
+];
 // The main area's large files wait until the app's code is about to arrive: a connection's speed
 // is shared between the downloads under way (evenly, so four files beside it would slow the app's
 // code fourfold), and the app's code is needed first. The small ones cost round trips more than

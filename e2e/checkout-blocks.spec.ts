@@ -109,10 +109,14 @@ test('deleting every line asks each time, sends the removal events and ends on "
   await expect(page.getByRole('heading', { name: 'MenuScreen' })).toBeVisible();
 
   expect(await requestsTo(fixture, 'cart/carts/deleteItemFromCart')).toHaveLength(4);
-  const res = await page.request.get(`${backendUrl}/__fixture/outside`);
-  const { calls } = (await res.json()) as { calls: { service: string; body: Record<string, string> }[] };
-  const removals = calls.filter((c) => c.service === 'tracker' && c.body?.e_c === 'remove_from_cart');
-  expect(removals).toHaveLength(4);
+  // The tracker's requests wait until the run's first screen has shown its content.
+  const removalCalls = async () => {
+    const res = await page.request.get(`${backendUrl}/__fixture/outside`);
+    const { calls } = (await res.json()) as { calls: { service: string; body: Record<string, string> }[] };
+    return calls.filter((c) => c.service === 'tracker' && c.body?.e_c === 'remove_from_cart');
+  };
+  await expect.poll(async () => (await removalCalls()).length, { timeout: 10_000 }).toBe(4);
+  const removals = await removalCalls();
   expect(JSON.parse(removals[0]!.body.e_a)).toEqual({
     0: { name: 'content', value: 'Grill platter' },
     1: { name: 'content_id', value: '70001' },

@@ -68,9 +68,13 @@ test('no hit shows "No Products Found" and sends no event; a card opens the prod
   const field = sheet.getByTestId('search-field');
   await field.fill('pizza');
   await expect(sheet.getByText('No Products Found')).toBeVisible();
-  expect(await searchEvents(page)).toEqual([]);
   await field.fill('kunafa');
   await expect(sheet.getByText('No Products Found')).toHaveCount(0);
+  // The hit's event comes (the tracker's requests wait for the first screen's content); the miss
+  // sent none.
+  await expect
+    .poll(async () => (await searchEvents(page)).map((e) => (e['0'] as { value?: string } | undefined)?.value))
+    .toEqual(['kunafa']);
   await sheet.getByTestId('menu-card-1009').click();
   await expect(page.getByTestId('order-details-sheet')).toBeVisible();
 });

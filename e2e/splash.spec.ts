@@ -70,13 +70,17 @@ test('single brand with "tap": cold start lands on the tab layout after the star
   expect(groups.query.groups).toBe('general,app,order,language,checkout,payment,social');
   expect(pages.headers['x-localization']).toBe('en');
 
-  // The tracker id came from the tenant record: "app_opened" went out once.
-  const outside = (await (await request.get(`${backendUrl}/__fixture/outside`)).json()).calls as {
-    service: string;
-    body: Record<string, string>;
-  }[];
-  const opened = outside.filter((c) => c.service === 'tracker' && c.body.e_c === 'app_opened');
-  expect(opened).toHaveLength(1);
+  // The tracker id came from the tenant record: "app_opened" went out once, after the first
+  // screen had shown.
+  const openedCalls = async () =>
+    (
+      (await (await request.get(`${backendUrl}/__fixture/outside`)).json()).calls as {
+        service: string;
+        body: Record<string, string>;
+      }[]
+    ).filter((c) => c.service === 'tracker' && c.body.e_c === 'app_opened');
+  await expect.poll(async () => (await openedCalls()).length, { timeout: 10_000 }).toBe(1);
+  const opened = await openedCalls();
   expect(opened[0].body.appid).toBe('velmora-mobile-01');
 
   // What the sequence stored: the brand chosen, both lists, the first country.

@@ -4,6 +4,8 @@ export {
   TrakvoProvider,
   TrakvoContext,
   useTrakvo,
+  holdTrackerSends,
+  releaseTrackerSends,
   type TrakvoApi,
   type TrakvoFields,
   type TrakvoOptions,

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { render, renderHook } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { buildSettings } from '../config';
-import TrakvoTracker, { TrakvoProvider, useTrakvo } from './trakvo';
+import TrakvoTracker, { holdTrackerSends, releaseTrackerSends, TrakvoProvider, useTrakvo } from './trakvo';
 import { eventActionText, TrakvoTokens } from './tokens';
 
 interface Recorded {
@@ -96,6 +96,33 @@ describe('TrakvoTracker sends', () => {
   ])('%s adds its own fields after the fixed ones', async (_name, call, own) => {
     await call(new TrakvoTracker({ appId: 'a' }));
     expect(pairs(recorded[0].body).slice(4)).toEqual(own);
+  });
+});
+
+describe('held sends', () => {
+  it('wait for the release and then go in order; later ones go at once', async () => {
+    const tracker = new TrakvoTracker({ appId: 'app-7' });
+    holdTrackerSends();
+    const first = tracker.trackAppStart();
+    const second = tracker.trackEvent({ category: 'app_opened', action: 'app_opened', name: 'app_opened' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(recorded).toHaveLength(0);
+    releaseTrackerSends();
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(
+      recorded.map((r) => new URLSearchParams(r.body).get('action_name') ?? new URLSearchParams(r.body).get('e_c')),
+    ).toEqual(['App / start', 'app_opened']);
+    await tracker.trackEvent({ category: 'c', action: 'a', name: 'n' });
+    expect(recorded).toHaveLength(3);
+  });
+
+  it('go by themselves when the hold is never released', async () => {
+    const tracker = new TrakvoTracker({ appId: 'app-7' });
+    holdTrackerSends(40);
+    const sent = tracker.trackEvent({ category: 'c', action: 'a', name: 'n' });
+    expect(recorded).toHaveLength(0);
+    expect(await sent).toBeUndefined();
+    expect(recorded).toHaveLength(1);
   });
 });
 

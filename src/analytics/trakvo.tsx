@@ -20,6 +20,36 @@ export interface TrakvoOptions {
   log?: boolean;
 }
 
+// While held, sends wait (in order) for the release: the root holds them from the program's start
+// until its first screen has shown its content, so the tracker's requests (the app start, the
+// first open) do not come before that screen's own. A hold that is never released ends by itself.
+export const TRACKER_HOLD_LIMIT_MS = 10_000;
+let held: Promise<void> | null = null;
+let releaseHeld: (() => void) | null = null;
+
+/** Holds the tracker's sends until `releaseTrackerSends()`, or `limitMs` at the latest. */
+export function holdTrackerSends(limitMs = TRACKER_HOLD_LIMIT_MS): void {
+  if (held) return;
+  const hold = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    releaseHeld = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  }).then(() => {
+    if (held === hold) {
+      held = null;
+      releaseHeld = null;
+    }
+  });
+  held = hold;
+}
+
+/** Lets held sends go, and later ones at once. */
+export function releaseTrackerSends(): void {
+  releaseHeld?.();
+}
+
 /** Result of a send: nothing on success, the error of a failed send (never a rejection). */
 export type TrakvoSendResult = Promise<Error | undefined> | undefined;
 
@@ -165,6 +195,10 @@ export default class TrakvoTracker {
     for (const [key, value] of form) if (value !== undefined && value !== null) body.append(key, String(value));
 
     const url = this.trackerUrl ?? '';
+    return held ? held.then(() => this.send(url, body, form)) : this.send(url, body, form);
+  }
+
+  private send(url: string, body: URLSearchParams, form: Map<string, TrakvoFieldValue>): Promise<Error | undefined> {
     const address = describeAddress(url);
     return fetch(url, {
       method: 'POST',

@@ -2,7 +2,7 @@
  * The root component: starts the outside services, builds the tracker and provides the one
  * server-state cache, and lays out the providers around the navigation and the shell prompts.
  */
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,10 +11,11 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { PortalProvider } from '@gorhom/portal';
 import { ToastHost } from '../ui/ToastHost';
 import { lazyScreen } from '../ui/lazyScreen';
-import { AF_initOptions, TrakvoProvider, TrakvoTracker, useTrakvoStore } from '../analytics';
+import { AF_initOptions, holdTrackerSends, TrakvoProvider, TrakvoTracker, useTrakvoStore } from '../analytics';
 import { Trans } from '../core/i18n';
 import { countryPhoneCode } from '../core/utils/countries';
 import { adjust } from '../platform/adjust';
+import { siteSettingsWanted, subscribeSiteSettingsWanted } from '../platform/appSettings';
 import { AlertHost } from '../platform/alert';
 import { appsFlyer } from '../platform/appsflyer';
 import { crashReports } from '../platform/crashReports';
@@ -35,8 +36,15 @@ import { clearLegacyProfileForUpdate, ConnectionModal, UpdateModal } from './she
 import { log } from '../config/log';
 import { OS } from '../platform/os';
 
-// The web's page on allowing what the browser refused: its code comes beside the first screen's.
-const SiteSettingsHost = lazyScreen(() => import('../ui/SiteSettingsDialog').then((m) => m.SiteSettingsHost), null);
+// The web's page on allowing what the browser refused: its code comes once the first screen has
+// shown (AppContainer; before, a request and a script ahead of that screen's content), or at
+// once when the page is asked for sooner.
+const SiteSettingsCode = lazyScreen(() => import('../ui/SiteSettingsDialog').then((m) => m.SiteSettingsHost), null);
+
+function SiteSettingsHost() {
+  const wanted = useSyncExternalStore(subscribeSiteSettingsWanted, siteSettingsWanted);
+  return wanted ? <SiteSettingsCode /> : null;
+}
 
 let servicesStarted = false;
 
@@ -44,6 +52,8 @@ let servicesStarted = false;
 export function startOutsideServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
+  // The tracker's requests wait for the first screen's content (AppContainer lets them go).
+  holdTrackerSends();
   crashReports.init({ dsn: common.sentry_dsn });
   if (common.enableAppsflyer) {
     appsFlyer.initSdk(

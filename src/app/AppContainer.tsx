@@ -9,6 +9,8 @@ import { sendFCMToken } from '../api';
 import { deviceInfo, platformWordOf } from '../platform/device';
 import { push, type PushClickEvent } from '../platform/push';
 import { wantToastHost } from '../platform/toast';
+import { wantSiteSettingsPage } from '../platform/appSettings';
+import { releaseTrackerSends } from '../analytics';
 import { findSetting, settingText, useAppSettingsStore, useMainTenant, useUserStore } from '../state';
 // Direct imports keep the navigators behind "Main" out of the first bundle.
 import { navigationContainerProps } from './navigation/linking';
@@ -124,12 +126,15 @@ function onStateChange(state: NavigationState | undefined) {
       // Without that small file (a dropped connection), the drawn screen is the moment.
       .catch(() => undefined)
       .then(async () => {
+        releaseTrackerSends();
         await pauseForPage();
         wantToastHost();
         await pauseForPage();
         wantNamedSheetHost();
         await pauseForPage();
         preloadSheetFrame().catch(() => log.warn('sheets: their code did not load'));
+        await pauseForPage();
+        wantSiteSettingsPage();
       });
   }
   if (mainDrawn || state?.routes[state.index]?.name !== 'Main') return;

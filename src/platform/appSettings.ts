@@ -18,9 +18,30 @@ export interface AppSettingsPage {
 
 type SitePage = (about?: SettingsTopic) => Promise<boolean>;
 let sitePage: SitePage | null = null;
-// Calls made before the page's code is in (it loads beside the first screen) wait for it a while.
+// Calls made before the page's code is in (it loads once the first screen has shown, or at the
+// first call) wait for it a while.
 const waiting = new Set<(page: SitePage | null) => void>();
 const WAIT_FOR_PAGE_MS = 10_000;
+let wanted = false;
+const wantedListeners = new Set<() => void>();
+
+/** Whether the page's host should be drawn: the first screen has shown, or the page was asked for. */
+export function siteSettingsWanted(): boolean {
+  return wanted;
+}
+
+/** Has the page's host drawn (its code loaded); called once the first screen has shown. */
+export function wantSiteSettingsPage(): void {
+  if (wanted) return;
+  wanted = true;
+  for (const listener of [...wantedListeners]) listener();
+}
+
+/** Calls `listener` when the host becomes wanted; returns the unsubscribe. */
+export function subscribeSiteSettingsWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => void wantedListeners.delete(listener);
+}
 
 /** Hands the web its settings page; the returned function takes it back. */
 export function setSiteSettingsPage(page: SitePage): () => void {
@@ -42,6 +63,7 @@ function drawnPage(): Promise<SitePage | null> {
     };
     const timer = setTimeout(() => done(null), WAIT_FOR_PAGE_MS);
     waiting.add(done);
+    wantSiteSettingsPage();
   });
 }
 
