@@ -21,6 +21,7 @@ import { Splash } from './splash';
 import { log } from '../config/log';
 import { pauseForPage } from '../core/utils/pause';
 import { lazyScreen, whenScreensDrawn } from '../ui/lazyScreen';
+import { whenFirstScreenShown } from '../ui/firstScreen';
 import { preloadSheetFrame } from '../ui/AppActionSheet';
 import { namedSheetHostWanted, subscribeNamedSheetHost, wantNamedSheetHost } from '../ui/sheets';
 import { OS } from '../platform/os';
@@ -121,10 +122,7 @@ function onStateChange(state: NavigationState | undefined) {
     // toasts' and the sheets' drawing code loads, without competing with that screen's own; each
     // in a task of its own.
     void whenScreensDrawn()
-      .then(() => import('../ui/firstScreen'))
-      .then((m) => m.whenFirstScreenShown())
-      // Without that small file (a dropped connection), the drawn screen is the moment.
-      .catch(() => undefined)
+      .then(() => whenFirstScreenShown())
       .then(async () => {
         releaseTrackerSends();
         await pauseForPage();
