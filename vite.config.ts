@@ -131,9 +131,9 @@ const LARGE_FILE = 5 * 1024;
 // runs open on a screen the start-up settings decide, which the splash fetches.
 const FIRST_RUN_SCREEN = '/src/features/signin/ChooseLanguage.tsx';
 // A return to the classic home (by the rule of src/app/splash/homePicture.ts) opens on the home's
-// screens with the banner carousel of the menu's pieces, which the splash would ask for only
-// once the app's code has run and the settings are in.
-const HOME_SCREEN = ['/src/features/home/screens.tsx', '/src/features/menu/components/index.ts'];
+// screens with the menu's banner carousel, which the splash would ask for only once the app's
+// code has run and the settings are in.
+const HOME_SCREEN = ['/src/features/home/screens.tsx', '/src/features/menu/components/SwiperBanner.tsx'];
 // A page opened on the menu's address (either layout's: "/menu", "/app-homepage/menu") by someone
 // who has been here before shows the menu first: its code comes beside the app's too.
 const MENU_SCREEN = '/src/features/menu/screens.tsx';

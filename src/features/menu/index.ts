@@ -38,7 +38,11 @@ export const BranchStatusComponent = lazyScreen<BranchStatusComponentProps>(
   () => pieces().then((m) => m.BranchStatusComponent),
   null,
 );
-export const SwiperBanner = lazyScreen<SwiperBannerProps>(() => pieces().then((m) => m.SwiperBanner), null);
+// The home and the brand list draw only the carousel: it comes alone, not with the menu's pieces.
+export const SwiperBanner = lazyScreen<SwiperBannerProps>(
+  () => import('./components/SwiperBanner').then((m) => m.SwiperBanner),
+  null,
+);
 /** The bar over the menu and rewards screens, with the order-type pill; its hosts keep its height free. */
 export const MainHeader = lazyScreen<MainHeaderProps>(() => pieces().then((m) => m.MainHeader), null);
 
