@@ -11,9 +11,11 @@ import { onAllStoresRestored, prepareLanguage } from '../state';
 import { persistor } from '../state/legacy';
 
 // React's transitions work in slices of 5 ms by default; on a slow phone handing the page back
-// after each (and drawing a frame between) costs about as much as the slice. Slices of 25 ms keep
-// each task at half a long one (50 ms) with a fifth of the hand-backs.
-unstable_forceFrameRate(40);
+// after each (and drawing a frame between) costs about as much as the slice. Slices of 10 ms halve
+// the hand-backs (5 ms slices drew the first screen about 100 ms later on the bench's slowed
+// phone) and stay short where the phone is slower still: 25 ms slices, four times slower, are
+// long tasks of 100 ms each.
+unstable_forceFrameRate(100);
 
 const rootTag = document.getElementById('root');
 
