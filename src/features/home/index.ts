@@ -8,24 +8,31 @@ import type { RestaurantsModalProps } from './legacy/RestaurantsModal';
 import type { DynamicHomeProps } from './blocks/DynamicHome';
 import type { ItemProps } from './brands/Item';
 
-const load = () => import('./screens');
+const loadHome = () => import('./screens');
+const loadBrands = () => import('./brandScreens');
+const loadBlocks = () => import('./blocks/DynamicHome');
 
-/** Starts loading the home and brand screens' code (the start-up does, beside the main area's). */
-export function preloadHomeScreens(): Promise<unknown> {
-  return load();
+/**
+ * Starts loading the code of the first screen (the start-up does, beside the main area's): the
+ * home, with the block home when the brand's settings show it, or the brand list.
+ */
+export function preloadHomeScreens(first: 'Home' | 'Brands', blocks: boolean): Promise<unknown> {
+  if (first === 'Brands') return loadBrands();
+  return blocks ? Promise.all([loadHome(), loadBlocks()]) : loadHome();
 }
 
-export const Brands: ScreenComponent<'Brands'> = lazyScreen(() => load().then((m) => m.Brands));
-export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() => load().then((m) => m.BrandsSearch));
-export const Home: ScreenComponent<'Home'> = lazyScreen(() => load().then((m) => m.Home));
-export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() => load().then((m) => m.LoadingBrand));
+export const Brands: ScreenComponent<'Brands'> = lazyScreen(() => loadBrands().then((m) => m.Brands));
+export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() =>
+  loadBrands().then((m) => m.BrandsSearch),
+);
+export const Home: ScreenComponent<'Home'> = lazyScreen(() => loadHome().then((m) => m.Home));
+export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() =>
+  loadBrands().then((m) => m.LoadingBrand),
+);
 
 export type { DynamicHomeProps };
-/** The block home, for the brand list to host; its code loads on first draw. */
-export const DynamicHome = lazyScreen<DynamicHomeProps>(
-  () => import('./blocks/DynamicHome').then((m) => m.DynamicHome),
-  null,
-);
+/** The block home, for the home and the brand list to host; its code loads on first draw. */
+export const DynamicHome = lazyScreen<DynamicHomeProps>(() => loadBlocks().then((m) => m.DynamicHome), null);
 
 // The older pages: the picture grid and the sub-restaurant picker, each loaded on first use.
 export const GridHome = lazyScreen(() => import('./legacy/GridHome').then((m) => m.GridHome), null);

@@ -1,5 +1,3 @@
-// The feature's screens, behind its index.
-export { Brands } from './brands/Brands';
-export { BrandsSearch } from './brands/BrandsSearch';
+// The classic home, behind the feature's index: a return to it fetches this file beside the app's
+// code, so it holds the home alone (the brand list's screens and the block home load apart).
 export { Home } from './Home/Home';
-export { LoadingBrand } from './brands/LoadingBrand';

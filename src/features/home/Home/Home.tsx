@@ -46,7 +46,8 @@ import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
 import { useSessionExpiry } from '../../../ui/sessionExpiry';
 import { SwiperBanner } from '../../menu';
 import { OrderRate, UsualOrdersSheet, type RatingPayload } from '../../orders';
-import { DynamicHome } from '../blocks/DynamicHome';
+// The block home's code loads only where the settings show it.
+import { DynamicHome } from '..';
 import { locateFirst } from './locate';
 import { sizeOf } from '../blocks/records';
 import {
