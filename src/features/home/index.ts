@@ -12,20 +12,13 @@ const loadHome = () => import('./screens');
 const loadBrands = () => import('./brandScreens');
 const loadBlocks = () => import('./blocks/DynamicHome');
 
-/**
- * Starts loading the code of the first screen (the start-up does, beside the main area's): the
- * home, with the block home when the brand's settings show it, or the brand list.
- */
-export function preloadHomeScreens(first: 'Home' | 'Brands', blocks: boolean): Promise<unknown> {
-  if (first === 'Brands') return loadBrands();
-  return blocks ? Promise.all([loadHome(), loadBlocks()]) : loadHome();
-}
-
-export const Brands: ScreenComponent<'Brands'> = lazyScreen(() => loadBrands().then((m) => m.Brands));
+const brandsScreen = lazyScreen(() => loadBrands().then((m) => m.Brands));
+const homeScreen = lazyScreen(() => loadHome().then((m) => m.Home));
+export const Brands: ScreenComponent<'Brands'> = brandsScreen;
 export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() =>
   loadBrands().then((m) => m.BrandsSearch),
 );
-export const Home: ScreenComponent<'Home'> = lazyScreen(() => loadHome().then((m) => m.Home));
+export const Home: ScreenComponent<'Home'> = homeScreen;
 export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() =>
   loadBrands().then((m) => m.LoadingBrand),
 );
@@ -33,6 +26,17 @@ export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() =>
 export type { DynamicHomeProps };
 /** The block home, for the home and the brand list to host; its code loads on first draw. */
 export const DynamicHome = lazyScreen<DynamicHomeProps>(() => loadBlocks().then((m) => m.DynamicHome), null);
+
+/**
+ * Starts loading the code of the first screen (the start-up does, beside the main area's): the
+ * home, with the block home when the brand's settings show it, or the brand list. Through the
+ * screens' own preload, so that they draw at once when their code is in: a screen that suspends
+ * instead shows its loading view first, and React holds the reveal of what follows it a while.
+ */
+export function preloadHomeScreens(first: 'Home' | 'Brands', blocks: boolean): Promise<unknown> {
+  if (first === 'Brands') return brandsScreen.preload();
+  return blocks ? Promise.all([homeScreen.preload(), DynamicHome.preload()]) : homeScreen.preload();
+}
 
 // The older pages: the picture grid and the sub-restaurant picker, each loaded on first use.
 export const GridHome = lazyScreen(() => import('./legacy/GridHome').then((m) => m.GridHome), null);
