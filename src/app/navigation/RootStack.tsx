@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { preloadHomeScreens } from '../../features/home';
 import { Menu } from '../../features/menu';
 import { ChooseLanguage } from '../../features/signin';
-import { findSetting, settingText, useAppSettingsStore, useGeneralAppSettings } from '../../state';
+import { useAppSettingsStore, useGeneralAppSettings } from '../../state';
 import { DrawnInSlices, lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import { mainStackInitialRoute } from './layout';
 import { placeholder } from '../../ui/placeholders';
@@ -49,10 +49,7 @@ function preloadFirstScreen(): Promise<unknown> {
     appType: useGeneralAppSettings.getState().generalAppSettings?.app_type,
     globalList: useAppSettingsStore.getState().globalAppSettings,
   });
-  if (first === 'Home' || first === 'Brands') {
-    const grid = settingText(findSetting(useAppSettingsStore.getState().appSettings, 'app.enable_grid'));
-    return preloadHomeScreens(first, grid === '1');
-  }
+  if (first === 'Home' || first === 'Brands') return preloadHomeScreens(first);
   const screen: unknown = first === 'Menu' ? Menu : ChooseLanguage;
   return (screen as Partial<LazyScreen>).preload?.() ?? Promise.resolve();
 }

@@ -8,34 +8,30 @@ import type { RestaurantsModalProps } from './legacy/RestaurantsModal';
 import type { DynamicHomeProps } from './blocks/DynamicHome';
 import type { ItemProps } from './brands/Item';
 
-const loadHome = () => import('./screens');
-const loadBrands = () => import('./brandScreens');
-const loadBlocks = () => import('./blocks/DynamicHome');
+const load = () => import('./screens');
 
-const brandsScreen = lazyScreen(() => loadBrands().then((m) => m.Brands));
-const homeScreen = lazyScreen(() => loadHome().then((m) => m.Home));
+const brandsScreen = lazyScreen(() => load().then((m) => m.Brands));
+const homeScreen = lazyScreen(() => load().then((m) => m.Home));
 export const Brands: ScreenComponent<'Brands'> = brandsScreen;
-export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() =>
-  loadBrands().then((m) => m.BrandsSearch),
-);
+export const BrandsSearch: ScreenComponent<'BrandsSearch'> = lazyScreen(() => load().then((m) => m.BrandsSearch));
 export const Home: ScreenComponent<'Home'> = homeScreen;
-export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() =>
-  loadBrands().then((m) => m.LoadingBrand),
-);
+export const LoadingBrand: ScreenComponent<'LoadingBrand'> = lazyScreen(() => load().then((m) => m.LoadingBrand));
 
 export type { DynamicHomeProps };
-/** The block home, for the home and the brand list to host; its code loads on first draw. */
-export const DynamicHome = lazyScreen<DynamicHomeProps>(() => loadBlocks().then((m) => m.DynamicHome), null);
+/** The block home, for the brand list to host; its code loads on first draw. */
+export const DynamicHome = lazyScreen<DynamicHomeProps>(
+  () => import('./blocks/DynamicHome').then((m) => m.DynamicHome),
+  null,
+);
 
 /**
- * Starts loading the code of the first screen (the start-up does, beside the main area's): the
- * home, with the block home when the brand's settings show it, or the brand list. Through the
- * screens' own preload, so that they draw at once when their code is in: a screen that suspends
- * instead shows its loading view first, and React holds the reveal of what follows it a while.
+ * Starts loading the home and brand screens' code (the start-up does, beside the main area's),
+ * through the first screen's own preload, so that it draws at once when the code is in: a screen
+ * that suspends instead shows its loading view first, and React holds the reveal of what follows
+ * it a while.
  */
-export function preloadHomeScreens(first: 'Home' | 'Brands', blocks: boolean): Promise<unknown> {
-  if (first === 'Brands') return brandsScreen.preload();
-  return blocks ? Promise.all([homeScreen.preload(), DynamicHome.preload()]) : homeScreen.preload();
+export function preloadHomeScreens(first: 'Home' | 'Brands'): Promise<unknown> {
+  return (first === 'Brands' ? brandsScreen : homeScreen).preload();
 }
 
 // The older pages: the picture grid and the sub-restaurant picker, each loaded on first use.

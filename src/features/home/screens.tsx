@@ -1,3 +1,5 @@
-// The classic home, behind the feature's index: a return to it fetches this file beside the app's
-// code, so it holds the home alone (the brand list's screens and the block home load apart).
+// The feature's screens, behind its index.
+export { Brands } from './brands/Brands';
+export { BrandsSearch } from './brands/BrandsSearch';
 export { Home } from './Home/Home';
+export { LoadingBrand } from './brands/LoadingBrand';

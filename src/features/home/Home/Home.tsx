@@ -46,8 +46,7 @@ import { ForceUpdateSheetSlot } from '../../../ui/forceUpdateSlot';
 import { useSessionExpiry } from '../../../ui/sessionExpiry';
 import { SwiperBanner } from '../../menu';
 import { OrderRate, UsualOrdersSheet, type RatingPayload } from '../../orders';
-// The block home's code loads only where the settings show it.
-import { DynamicHome } from '..';
+import { DynamicHome } from '../blocks/DynamicHome';
 import { locateFirst } from './locate';
 import { sizeOf } from '../blocks/records';
 import {
