@@ -61,8 +61,9 @@ test.describe('country chooser', () => {
       .toBeGreaterThan(before);
     await expect(page.getByTestId('countries-list')).toHaveCount(0);
     expect((await stored(page, 'appSettings-local')).currentCountry).toBe('KW');
-    // Cleared: the chooser leaves an empty car, and the brand list clears it again once it has opened.
-    expect((await stored(page, 'car-local')).car ?? {}).toEqual({});
+    // The chooser empties the car ({}), and the brand list, open again after the restart, clears it.
+    await expect(page.getByTestId('brands-screen')).toBeVisible();
+    expect((await stored(page, 'car-local')).car).toBeNull();
     expect((await stored(page, 'user-order-type-local')).type).toBeNull();
     expect((await stored(page, 'branch-local')).tenantsBranch.map((e: { tenant: string }) => e.tenant)).toEqual([
       'velmora-kuwait',
