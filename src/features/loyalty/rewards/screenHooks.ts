@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { Trans, TransData } from '../../../core/i18n';
 import { alert } from '../../../platform/alert';
 import {
@@ -72,11 +73,14 @@ export function useRewardsUpkeep({ rewards, rewardsSettings, balance, token, car
       if (gaveUp()) retCreateCart();
     }, [refreshAll, retCreateCart, gaveUp]),
   );
+  // A change is a cart with other contents: the mount's cart request storing the cart already
+  // held (a returning customer's) would otherwise send the three requests again at once.
   const seenCart = useRef(cart);
   useEffect(() => {
     if (seenCart.current === cart) return;
+    const changed = replaceEqualDeep(seenCart.current, cart) !== seenCart.current;
     seenCart.current = cart;
-    if (focused) refreshAll();
+    if (focused && changed) refreshAll();
   }, [cart, focused, refreshAll]);
   // The points left follow the cart and each balance that arrives.
   useEffect(() => {
