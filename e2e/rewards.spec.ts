@@ -39,6 +39,10 @@ test.describe('tab layout, one brand, signed in with a pickup branch', () => {
     await openRewardsTab(page);
     await expect(visible(page, 'rewards-points')).toHaveText('120 Point');
     await expect(visible(page, 'rewards-banner')).toBeVisible();
+    // The menu header lies over the list; the list keeps its height free.
+    const header = await visible(page, 'main-header').boundingBox();
+    const banner = await visible(page, 'rewards-banner').boundingBox();
+    expect(banner!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
     const tiles = page.locator('[data-testid^="reward-tile-1"]:visible');
     await expect(tiles).toHaveCount(3);
     expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([

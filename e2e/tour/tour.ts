@@ -173,18 +173,29 @@ async function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits for a moment with no change to the page (at most 3 s): fades and slides end. */
+/**
+ * Waits for a moment with no change to the page, then for the one-off CSS animations under way
+ * (the cards' fade-in waits up to 900 ms before it starts, with the page unchanged meanwhile); at
+ * most 3 s in all: fades and slides end.
+ */
 async function still(page: Page) {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        let quiet = setTimeout(finish, 400);
+        let quiet = setTimeout(settle, 400);
         const limit = setTimeout(finish, 3000);
         const observer = new MutationObserver(() => {
           clearTimeout(quiet);
-          quiet = setTimeout(finish, 400);
+          quiet = setTimeout(settle, 400);
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        function settle() {
+          observer.disconnect();
+          const oneOff = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          void Promise.all(oneOff.map((a) => a.finished.catch(() => undefined))).then(finish);
+        }
         function finish() {
           observer.disconnect();
           clearTimeout(quiet);

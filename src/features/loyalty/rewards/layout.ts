@@ -1,4 +1,4 @@
-import { isIOS } from '../../../platform/os';
+import { HEADER_HEIGHT } from '../../menu';
 
-/** Room above the lists for the menu header that lies over them. */
-export const HEADER_TOP = isIOS ? 105 : 80;
+/** Room above the lists for the menu header that lies over them: its own height. */
+export const HEADER_TOP = HEADER_HEIGHT;
