@@ -45,7 +45,6 @@ export const SwiperBanner = lazyScreen<SwiperBannerProps>(
 );
 /** The bar over the menu and rewards screens, with the order-type pill; its hosts keep its height free. */
 export const MainHeader = lazyScreen<MainHeaderProps>(() => pieces().then((m) => m.MainHeader), null);
-export { HEADER_HEIGHT } from './components/headerHeight';
 
 // The pop-up ad shared with the home screen and the brand list (their schedule is in
 // src/state/popups/); it loads with the menu's chunk on first use.

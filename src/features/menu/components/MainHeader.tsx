@@ -24,7 +24,7 @@ import { showScheduleSheet, type ScheduleSheetOpener } from '../../checkout';
 import { CardScheduleSheet } from './CardScheduleSheet';
 import { backButton, pillContent, pillTarget, type PillIcon } from './header';
 import { CalendarIcon, DeliveryIcon, DriveThruIcon, MenuBarsIcon, PickupIcon } from './headerIcons';
-import { HEADER_HEIGHT } from './headerHeight';
+import { isAndroid } from '../../../platform/os';
 
 export interface MainHeaderProps {
   /** `app.categories_view_options`: "tap" is the bottom-tab layout. */
@@ -42,6 +42,9 @@ export interface MainHeaderProps {
   fromScreen?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** The bar's height; hosts keep that room free above their content. */
+export const HEADER_HEIGHT = isAndroid ? 80 : 105;
 
 const OVERLAY = 'rgba(255,255,255,0.2)';
 

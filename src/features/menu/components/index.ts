@@ -5,7 +5,6 @@ export { ScreenTabs, type ScreenTabsProps } from './ScreenTabs';
 export { SectionsTabComponent, type SectionsTabComponentProps, type SectionsHandle } from './SectionsTabComponent';
 export { BranchStatusComponent, type BranchStatusComponentProps } from './BranchStatusComponent';
 export { SwiperBanner, type SwiperBannerProps } from './SwiperBanner';
-export { MainHeader, type MainHeaderProps } from './MainHeader';
-export { HEADER_HEIGHT } from './headerHeight';
+export { MainHeader, HEADER_HEIGHT, type MainHeaderProps } from './MainHeader';
 export { menuSections, type MenuSection } from './sections';
 export type { TabRoute } from './tabs';
